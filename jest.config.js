@@ -1,0 +1,31 @@
+const passThrough = [
+  '(jest-)?react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-async-storage',
+  '@react-native-cookies',
+  '@react-native-firebase',
+  '@react-native-vector-icons',
+  '@react-navigation',
+  'react-native-.*',
+  '@invertase',
+  'firebase',
+  '@firebase',
+  '@iabtcf',
+];
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  setupFiles: ['<rootDir>/test/support/setupGlobals.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  transform: {
+    '^.+\\.(js|jsx|ts|tsx|mjs)$': 'babel-jest',
+  },
+  transformIgnorePatterns: [`node_modules/(?!(${passThrough.join('|')})/)`],
+  moduleNameMapper: {
+    // The node build of axios talks real HTTP to the fake portal.
+    '^axios$': require.resolve('axios/dist/node/axios.cjs'),
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/.tmp/'],
+  testTimeout: 15000,
+};

@@ -1,0 +1,29 @@
+import type {PortalData, RouteDef} from '../types';
+import * as catalog from './catalog';
+import * as cmp from './cmp';
+import * as info from './info';
+import * as live from './live';
+import * as skins from './skins';
+import * as subscriber from './subscriber';
+
+interface RouteModule {
+  routes: RouteDef[];
+  createData(): PortalData;
+}
+
+const modules: RouteModule[] = [info, skins, subscriber, catalog, live, cmp];
+
+export const allRoutes: RouteDef[] = modules.flatMap(module => module.routes);
+
+/** A fresh data set; each module's `documents` are gathered into one map. */
+export const createData = (): PortalData => {
+  const data: PortalData = {documents: {}};
+  for (const module of modules) {
+    const {documents, ...rest} = module.createData() as PortalData & {
+      documents?: object;
+    };
+    Object.assign(data, rest);
+    Object.assign(data.documents as object, documents ?? {});
+  }
+  return data;
+};

@@ -1,0 +1,59 @@
+/**
+ * The native modules behind src/app/platform, replaced once for every test:
+ * the libraries' own jest mocks where they ship one, honest in-memory doubles
+ * elsewhere.
+ */
+import {keychainDouble, analyticsDouble} from './doubles';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-keychain', () => require('./doubles').keychainDouble);
+jest.mock('react-native-bootsplash', () => ({
+  __esModule: true,
+  default: {
+    hide: jest.fn(() => Promise.resolve()),
+    isVisible: jest.fn(() => false),
+  },
+  hide: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('react-native-orientation-director', () => ({
+  __esModule: true,
+  default: {lockTo: jest.fn(), unlock: jest.fn()},
+  Orientation: {
+    portrait: 1,
+    landscapeLeft: 2,
+    landscapeRight: 3,
+    landscape: 4,
+    portraitUpsideDown: 5,
+    unknown: 0,
+  },
+}));
+jest.mock(
+  '@react-native-firebase/analytics',
+  () => require('./doubles').analyticsDouble,
+);
+jest.mock('@react-native-firebase/app', () => ({
+  __esModule: true,
+  getApp: jest.fn(() => ({name: '[DEFAULT]'})),
+  default: jest.fn(() => ({name: '[DEFAULT]'})),
+}));
+jest.mock('react-native-restart', () => ({
+  __esModule: true,
+  default: {restart: jest.fn(), Restart: jest.fn()},
+}));
+
+beforeEach(() => {
+  keychainDouble.reset();
+  analyticsDouble.reset();
+});
