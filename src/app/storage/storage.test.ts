@@ -1,0 +1,153 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {StorageKey} from '../enums';
+import {keyValueStore} from '../platform/storage';
+import {keychainDouble} from '../../../test/support/doubles';
+import {
+  clearMemory,
+  getMemoryItem,
+  getMemoryItems,
+  initStorage,
+  removeMemoryItems,
+  setMemoryItem,
+  setMemoryItems,
+  storage,
+} from './storage';
+
+const deferred = <T>() => {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>(done => {
+    resolve = done;
+  });
+  return {promise, resolve};
+};
+
+beforeEach(async () => {
+  jest.restoreAllMocks();
+  await clearMemory();
+  storage.appTrackingEnabled = false;
+});
+
+describe('writes reach the mirror before the store', () => {
+  it('a value written is readable at once, before the store has answered', () => {
+    const write = setMemoryItem(StorageKey.PROFILE_UID, 'profile-7');
+    expect(storage[StorageKey.PROFILE_UID]).toBe('profile-7');
+    return write;
+  });
+
+  it('a removal leaves the mirror at once', async () => {
+    await setMemoryItems([
+      [StorageKey.TOKEN, 'secret-token'],
+      [StorageKey.PROFILE_UID, 'p1'],
+    ]);
+    const removal = removeMemoryItems([
+      StorageKey.TOKEN,
+      StorageKey.PROFILE_UID,
+    ]);
+    expect(storage[StorageKey.TOKEN]).toBeUndefined();
+    expect(storage[StorageKey.PROFILE_UID]).toBeUndefined();
+    await removal;
+    expect(await AsyncStorage.getItem(StorageKey.PROFILE_UID)).toBeNull();
+    expect(await getMemoryItem(StorageKey.TOKEN)).toBeNull();
+  });
+
+  it('clearMemory also forgets the memory-only tracking flag', async () => {
+    storage.appTrackingEnabled = true;
+    await clearMemory();
+    expect(storage).toEqual({});
+  });
+});
+
+describe('store failures are logged and swallowed', () => {
+  it.each([
+    ['write', () => setMemoryItem(StorageKey.SKIN, 'dark'), 'setMany'],
+    ['removal', () => removeMemoryItems([StorageKey.SKIN]), 'removeMany'],
+    ['clear', () => clearMemory(), 'clear'],
+  ] as const)('a failing %s resolves and logs', async (_kind, run, method) => {
+    jest.spyOn(keyValueStore, method).mockRejectedValue(new Error('disk full'));
+    const log = jest
+      .spyOn(console, 'error')
+      .mockImplementation(() => undefined);
+    await expect(run()).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalled();
+  });
+
+  it('after a failing write the mirror keeps the new value', async () => {
+    jest
+      .spyOn(keyValueStore, 'setMany')
+      .mockRejectedValue(new Error('disk full'));
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await setMemoryItem(StorageKey.GDPR_ACCEPTED, 'true');
+    expect(storage[StorageKey.GDPR_ACCEPTED]).toBe('true');
+  });
+
+  it('initStorage with an unreachable store resolves and leaves only the tracking flag', async () => {
+    jest
+      .spyOn(keyValueStore, 'getMany')
+      .mockRejectedValue(new Error('unreachable'));
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(initStorage()).resolves.toEqual([]);
+    expect(storage).toEqual({appTrackingEnabled: false});
+  });
+});
+
+describe('reads', () => {
+  it('a key never written resolves with no value and is mirrored as such', async () => {
+    await expect(getMemoryItem(StorageKey.TC_STRING)).resolves.toBeNull();
+    expect(StorageKey.TC_STRING in storage).toBe(true);
+    expect(storage[StorageKey.TC_STRING]).toBeNull();
+  });
+
+  it('initStorage loads profile, token and language in that order', async () => {
+    await AsyncStorage.setItem(StorageKey.PROFILE_UID, 'p2');
+    await AsyncStorage.setItem(StorageKey.LANGUAGE, 'en');
+    await setMemoryItem(StorageKey.TOKEN, 'tok');
+    for (const key of Object.keys(storage)) {
+      delete storage[key];
+    }
+    await expect(initStorage()).resolves.toEqual([
+      [StorageKey.PROFILE_UID, 'p2'],
+      [StorageKey.TOKEN, 'tok'],
+      [StorageKey.LANGUAGE, 'en'],
+    ]);
+    expect(storage[StorageKey.TOKEN]).toBe('tok');
+  });
+
+  it('a read that began before a write does not overwrite the newer value', async () => {
+    await setMemoryItem(StorageKey.LANGUAGE, 'pl');
+    const slowRead = deferred<{[key: string]: string | null}>();
+    jest.spyOn(keyValueStore, 'getMany').mockReturnValueOnce(slowRead.promise);
+
+    const read = getMemoryItems([StorageKey.LANGUAGE]);
+    await setMemoryItem(StorageKey.LANGUAGE, 'en');
+    slowRead.resolve({[StorageKey.LANGUAGE]: 'pl'});
+
+    await expect(read).resolves.toEqual([[StorageKey.LANGUAGE, 'en']]);
+    expect(storage[StorageKey.LANGUAGE]).toBe('en');
+  });
+});
+
+describe('the session token is a secret', () => {
+  it('goes to the secure store, never to plain storage', async () => {
+    await setMemoryItem(StorageKey.TOKEN, 'secret-token');
+    expect(await AsyncStorage.getItem(StorageKey.TOKEN)).toBeNull();
+    expect(
+      [...keychainDouble.entries.values()].map(entry => entry.password),
+    ).toEqual(['secret-token']);
+    for (const key of Object.keys(storage)) {
+      delete storage[key];
+    }
+    await expect(getMemoryItem(StorageKey.TOKEN)).resolves.toBe('secret-token');
+    expect(storage[StorageKey.TOKEN]).toBe('secret-token');
+  });
+
+  it('a refused secure write is logged, and the mirror still holds the token for this run', async () => {
+    keychainDouble.failNext = true;
+    const log = jest
+      .spyOn(console, 'error')
+      .mockImplementation(() => undefined);
+    await setMemoryItem(StorageKey.TOKEN, 'secret-token');
+    expect(storage[StorageKey.TOKEN]).toBe('secret-token');
+    expect(log).toHaveBeenCalled();
+    expect(JSON.stringify(log.mock.calls)).not.toContain('secret-token');
+  });
+});
