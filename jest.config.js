@@ -1,3 +1,6 @@
+// Dates in tests are read in the portal's own time zone; workers inherit it.
+process.env.TZ = 'Europe/Warsaw';
+
 const passThrough = [
   '(jest-)?react-native',
   '@react-native',
@@ -16,7 +19,6 @@ const passThrough = [
 
 module.exports = {
   preset: '@react-native/jest-preset',
-  setupFiles: ['<rootDir>/test/support/setupGlobals.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   transform: {
     '^.+\\.(js|jsx|ts|tsx|mjs)$': 'babel-jest',

@@ -1,5 +1,15 @@
 import type {Headers} from './types';
 
+export interface ApiErrorRequest {
+  /** The address as the caller gave it. */
+  url: string;
+  method: string;
+  /** The address the request went to. */
+  address?: string;
+  /** The request went to the API (its origin, or an address it handed out). */
+  apiSession?: boolean;
+}
+
 export interface ApiErrorResponse {
   status: number;
   data: unknown;
@@ -12,13 +22,12 @@ export interface ApiErrorResponse {
  */
 export class ApiError extends Error {
   readonly response?: ApiErrorResponse;
-  /** The address as the caller gave it, and the method. */
-  readonly request: {url: string; method: string};
+  readonly request: ApiErrorRequest;
   readonly isAborted: boolean;
 
   constructor(
     message: string,
-    request: {url: string; method: string},
+    request: ApiErrorRequest,
     response?: ApiErrorResponse,
     isAborted = false,
   ) {

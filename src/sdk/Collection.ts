@@ -55,8 +55,12 @@ export class Collection<T extends Item = Item> {
     for (const item of list) {
       const id = this.idOf(item);
       const held = id === undefined ? undefined : this.byId[id];
-      if (held) {
-        this.records[this.records.indexOf(held)] = item;
+      const heldAt = held ? this.records.indexOf(held) : -1;
+      if (heldAt >= 0) {
+        this.records[heldAt] = item;
+      } else if (held) {
+        // The same id came twice in this batch: the later item wins.
+        fresh[fresh.indexOf(held)] = item;
       } else {
         fresh.push(item);
       }

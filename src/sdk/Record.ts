@@ -52,6 +52,17 @@ export class SdkRecord extends EventEmitter {
     return json;
   }
 
+  /** A subclass with the given members on its prototype. */
+  static extend<T extends typeof SdkRecord>(this: T, members: object): T {
+    const Base = this as unknown as new (
+      data?: RecordData | null,
+      options?: RecordOptions,
+    ) => SdkRecord;
+    class Extended extends Base {}
+    copyMembers(Extended.prototype, members);
+    return Extended as unknown as T;
+  }
+
   static mixin<T extends typeof SdkRecord>(this: T, ...objects: object[]): T {
     objects.forEach(object => copyMembers(this.prototype, object));
     return this;

@@ -1,5 +1,6 @@
 import {Component} from './Component';
-import {Collection} from './Collection';
+import {ApiError} from './ApiError';
+import {Collection, type Comparator} from './Collection';
 import {
   isRecord,
   SdkRecord,
@@ -40,8 +41,17 @@ export interface DeserializeOptions extends ResourceOptions {
   op: Operation;
 }
 
+export type CollectionClass<R extends object> = new (
+  records?: R[],
+  options?: {comparator?: Comparator<R>; idAttribute?: string},
+) => Collection<R>;
+
 const isObject = (value: unknown): value is {[key: string]: unknown} =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A body that is not what the operation reads (not JSON, say) fails the request. */
+const unexpectedBody = (response: ApiResponse, url: string): ApiError =>
+  new ApiError('unexpected response body', {url, method: 'get'}, response);
 
 /**
  * A REST resource: the requests of one endpoint and the collection of its records.
@@ -51,18 +61,31 @@ export class Resource<R extends SdkRecord = SdkRecord> extends Component {
   endpoint = '';
   recordClass: RecordClass<R> = SdkRecord as unknown as RecordClass<R>;
   idAttribute = 'id';
-  collection: Collection<R>;
+  collectionClass?: CollectionClass<R>;
   isFetched = false;
   private controllers = new Set<AbortController>();
+  private ownCollection?: Collection<R>;
+  private resetCount = 0;
 
-  constructor() {
-    super();
-    this.collection = this.createCollection();
+  /**
+   * Made on first use, so that a subclass's own fields (`idAttribute`,
+   * `collectionClass`) are in place when it is built.
+   */
+  get collection(): Collection<R> {
+    if (!this.ownCollection) {
+      this.ownCollection = this.createCollection();
+    }
+    return this.ownCollection;
   }
 
-  /** The collection class of this resource; subclasses may return their own. */
+  set collection(collection: Collection<R>) {
+    this.ownCollection = collection;
+  }
+
+  /** The collection of this resource; subclasses may return their own. */
   protected createCollection(): Collection<R> {
-    return new Collection<R>([], {idAttribute: this.idAttribute});
+    const Class = this.collectionClass ?? Collection;
+    return new Class([], {idAttribute: this.idAttribute ?? 'id'});
   }
 
   get records(): R[] {
@@ -125,14 +148,15 @@ export class Resource<R extends SdkRecord = SdkRecord> extends Component {
     params: Query = {},
     options: ResourceOptions = {},
   ): Promise<R[]> {
+    const path = this.getPath('fetchAll', options);
+    const resetCount = options.reset ? ++this.resetCount : this.resetCount;
     const response = await this.send(signal =>
-      this.getAdapter().get(
-        this.getPath('fetchAll', options),
-        {...params, ...options.params},
-        {signal},
-      ),
+      this.getAdapter().get(path, {...params, ...options.params}, {signal}),
     );
     const body = this.deserialize(response, {...options, op: 'fetchAll'});
+    if (!Array.isArray(body) && !isObject(body)) {
+      throw unexpectedBody(response, path);
+    }
     if (!Array.isArray(body)) {
       // A non-list body (a translation map, say) gives one value, read by key when asked.
       const value =
@@ -146,7 +170,10 @@ export class Resource<R extends SdkRecord = SdkRecord> extends Component {
     }
     const records = body.map(item => this.wrap(item, options));
     if (options.reset) {
-      this.collection.reset(records);
+      // Of overlapping resets only the latest one's answer replaces the list.
+      if (resetCount === this.resetCount) {
+        this.collection.reset(records);
+      }
     } else {
       this.collection.add(records);
     }
@@ -162,17 +189,15 @@ export class Resource<R extends SdkRecord = SdkRecord> extends Component {
       this.emit('sync', 'fetch', held);
       return held;
     }
+    const path = this.getPath('fetch', {...options, id});
     const response = await this.send(signal =>
-      this.getAdapter().get(
-        this.getPath('fetch', {...options, id}),
-        options.params,
-        {signal},
-      ),
+      this.getAdapter().get(path, options.params, {signal}),
     );
-    const record = this.wrap(
-      this.deserialize(response, {...options, op: 'fetch'}),
-      options,
-    );
+    const body = this.deserialize(response, {...options, op: 'fetch'});
+    if (!isObject(body)) {
+      throw unexpectedBody(response, path);
+    }
+    const record = this.wrap(body, options);
     this.collection.add(record);
     this.emit('sync', 'fetch', record);
     return record;

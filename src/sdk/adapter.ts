@@ -1,10 +1,12 @@
 import axios, {
   AxiosError,
   type AxiosInstance,
+  type AxiosRequestConfig,
   type AxiosResponse,
   type Method,
 } from 'axios';
-import {ApiError} from './ApiError';
+import {ApiError, type ApiErrorRequest} from './ApiError';
+import {isSameOrigin, resolveAddress} from './address';
 import {serializeQuery} from './query';
 import type {
   ApiResponse,
@@ -36,7 +38,25 @@ const toResponse = <T>(response: AxiosResponse): ApiResponse<T> => ({
   status: response.status,
 });
 
-const toApiError = (error: unknown, url: string, method: string): ApiError => {
+/** The HTTP client's request options, with the mark of an API-session address. */
+export interface SdkAxiosConfig extends AxiosRequestConfig {
+  apiSession?: boolean;
+}
+
+/** Whether a request goes to the API: its own origin, or an address marked as the API's. */
+export const isApiRequest = (config: {
+  url?: string;
+  baseURL?: string;
+  apiSession?: boolean;
+}): boolean => {
+  if (config.apiSession === true) {
+    return true;
+  }
+  const address = resolveAddress(config.url ?? '', config.baseURL);
+  return config.baseURL ? isSameOrigin(address, config.baseURL) : false;
+};
+
+const toApiError = (error: unknown, request: ApiErrorRequest): ApiError => {
   if (error instanceof ApiError) {
     return error;
   }
@@ -50,7 +70,7 @@ const toApiError = (error: unknown, url: string, method: string): ApiError => {
       }
     : undefined;
   const message = axiosError?.message ?? 'request failed';
-  return new ApiError(message, {url, method}, response, aborted);
+  return new ApiError(message, request, response, aborted);
 };
 
 /** The HTTP adapter through which every request of the app goes. */
@@ -107,20 +127,27 @@ export class ApiAdapter {
     params?: Query,
     config: RequestConfig = {},
   ): Promise<ApiResponse<T>> {
+    const options: SdkAxiosConfig = {
+      method,
+      url: path,
+      data,
+      params: {...this.defaultParams, ...params, ...config.params},
+      withCredentials:
+        config.withCredentials ?? this.http.defaults.withCredentials,
+      signal: config.signal,
+      headers: config.headers,
+      apiSession: config.apiSession,
+    };
     try {
-      const response = await this.http.request({
-        method,
-        url: path,
-        data,
-        params: {...this.defaultParams, ...params, ...config.params},
-        withCredentials:
-          config.withCredentials ?? this.http.defaults.withCredentials,
-        signal: config.signal,
-        headers: config.headers,
-      });
-      return toResponse<T>(response);
+      return toResponse<T>(await this.http.request(options));
     } catch (error) {
-      throw toApiError(error, path, method.toLowerCase());
+      const baseURL = this.http.defaults.baseURL;
+      throw toApiError(error, {
+        url: path,
+        method: method.toLowerCase(),
+        address: resolveAddress(path, baseURL),
+        apiSession: isApiRequest({...options, baseURL}),
+      });
     }
   }
 

@@ -1,7 +1,12 @@
 export {SDK} from './SDK';
 export {SDK as default} from './SDK';
-export {ApiAdapter} from './adapter';
-export {ApiError, isApiError, type ApiErrorResponse} from './ApiError';
+export {ApiAdapter, isApiRequest, type SdkAxiosConfig} from './adapter';
+export {
+  ApiError,
+  isApiError,
+  type ApiErrorRequest,
+  type ApiErrorResponse,
+} from './ApiError';
 export {Component} from './Component';
 export {SdkRecord, SdkRecord as Record, isRecord} from './Record';
 export type {RecordClass, RecordData, RecordOptions} from './Record';
@@ -9,6 +14,7 @@ export {Collection, CollectionIndexed, CollectionStateful} from './Collection';
 export type {AddOptions, Comparator} from './Collection';
 export {Resource} from './Resource';
 export type {
+  CollectionClass,
   DeserializeOptions,
   Operation,
   PathOptions,

@@ -21,6 +21,11 @@ export interface RequestConfig {
   withCredentials?: boolean;
   signal?: AbortSignal;
   headers?: Headers;
+  /**
+   * The address was handed out by the API for this session (a video session,
+   * say), so it gets the session headers although it may be on another host.
+   */
+  apiSession?: boolean;
 }
 
 export interface HttpOptions {

@@ -97,3 +97,7 @@ export const LIVE_MANAGER_CHUNK = {
 
 export const services = container;
 export type {ServiceName, ServiceRegistry};
+
+import {init} from './init';
+
+services.init = init;

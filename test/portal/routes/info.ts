@@ -1,5 +1,340 @@
-import type {PortalData, RouteDef} from '../types';
+import type {PortalData, PortalRequest, RouteDef} from '../types';
 
-export const routes: RouteDef[] = [];
+/** Texts of one language: translation key to text. */
+export type Texts = {[key: string]: string};
 
-export const createData = (): PortalData => ({});
+export interface PortalDocument {
+  id: number;
+  alias: string;
+  title: string;
+  content: unknown;
+}
+
+export interface InfoData {
+  /** The `info` document; `serverTimestamp` is the portal's clock unless set here. */
+  info: {[field: string]: unknown};
+  /** Texts by upper-case language code. */
+  translations: {[lang: string]: Texts};
+  documents: {[alias: string]: PortalDocument};
+}
+
+const partsOf = (data: PortalData) => data as unknown as InfoData;
+
+const origin = (request: PortalRequest) =>
+  `http://${request.headers.host ?? '127.0.0.1'}`;
+
+const notFound = (code: string) => ({status: 404, body: {code}});
+
+const documentOf = (data: PortalData, alias: string) =>
+  Object.prototype.hasOwnProperty.call(partsOf(data).documents, alias)
+    ? partsOf(data).documents[alias]
+    : undefined;
+
+export const routes: RouteDef[] = [
+  {
+    method: 'GET',
+    path: '/info',
+    handler: (request, _params, {data, now}) => {
+      const {info} = partsOf(data);
+      const cmp = (info.cmp ?? {}) as {[field: string]: unknown};
+      const tenant = (data.consent as {tenantUid?: string} | undefined)
+        ?.tenantUid;
+      return {
+        body: {
+          ...info,
+          serverTimestamp:
+            'serverTimestamp' in info ? info.serverTimestamp : now(),
+          cmp: {
+            ...cmp,
+            tenantUid: cmp.tenantUid ?? tenant,
+            // The consent platform answers under this portal unless a test says otherwise.
+            infoUrl: cmp.infoUrl ?? `${origin(request)}/api/cmp/info`,
+          },
+        },
+      };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/translations/:lang',
+    handler: (_request, {lang}, {data}) => {
+      const {translations} = partsOf(data);
+      return Object.prototype.hasOwnProperty.call(translations, lang)
+        ? {body: translations[lang]}
+        : notFound('TRANSLATIONS_NOT_EXISTS');
+    },
+  },
+  {
+    method: 'GET',
+    path: '/documents/:alias',
+    handler: (_request, {alias}, {data}) => {
+      const document = documentOf(data, alias);
+      return document ? {body: document} : notFound('DOCUMENT_NOT_EXISTS');
+    },
+  },
+  {
+    method: 'GET',
+    path: '/documents/:alias/content',
+    handler: (_request, {alias}, {data}) => {
+      const document = documentOf(data, alias);
+      return document
+        ? {body: document.content}
+        : notFound('DOCUMENT_NOT_EXISTS');
+    },
+  },
+];
+
+const ERRORS_PL: Texts = {
+  COMMON_ERROR_OCCURRED: 'Wystąpił błąd.',
+  COMMON_QUILLMERE_PORTAL_UNEXPECTED_ERROR_OCCURRED:
+    'W serwisie Quillmere wystąpił nieoczekiwany błąd. Spróbuj ponownie za chwilę.',
+  COMMON_INTERNET_CONNECTION_FAILED: 'Brak połączenia z internetem.',
+  COMMON_ACCEPT_MANDATORY_AGREEMENTS: 'Zaakceptuj wymagane zgody.',
+  COMMON_ENTER_CAPTCHA: 'Przepisz kod z obrazka.',
+  COMMON_INCORRECT_CAPTCHA: 'Kod z obrazka jest nieprawidłowy.',
+  CAPTCHA_REQUIRED: 'Przepisz kod z obrazka, aby kontynuować.',
+  COMMON_CONTACT_CONTENT_BLANK: 'Wpisz treść wiadomości.',
+  COMMON_INVALID_EMAIL: 'Adres e-mail jest nieprawidłowy.',
+  COMMON_CONTACT_SENDER_EMAIL_BLANK: 'Podaj swój adres e-mail.',
+  COMMON_CONTACT_TITLE_BLANK: 'Wpisz temat wiadomości.',
+  COMMON_INCORRECT_CODE: 'Kod jest nieprawidłowy lub wygasł.',
+  ERROR_DEVICE_LIMIT_EXCEEDED:
+    'Osiągnięto limit urządzeń. Wyloguj się na innym urządzeniu.',
+  COMMON_ENTER_PASSWORD: 'Wpisz hasło.',
+  COMMON_PASSWORD_COMMON_MESSAGE: 'To hasło jest zbyt popularne.',
+  COMMON_PASSWORD_EQUIVALENT: 'Nowe hasło musi różnić się od obecnego.',
+  COMMON_PASSWORD_INVALID_LENGTH: 'Hasło ma nieprawidłową długość.',
+  COMMON_PASSWORD_LENGTH_TOO_LONG: 'Hasło jest za długie.',
+  COMMON_PASSWORD_LENGTH_TOO_SHORT: 'Hasło jest za krótkie.',
+  COMMON_ENTER_SAME_PASSWORD_TWICE: 'Wpisz dwa razy to samo hasło.',
+  COMMON_TOO_LESS_UNIQUE_CHARACTERS: 'Hasło ma za mało różnych znaków.',
+  COMMON_PASSWORD_VALIDATION_ERROR: 'Hasło nie spełnia wymagań.',
+  COMMON_ENTER_PROFILE_NAME: 'Wpisz nazwę profilu.',
+  PROFILE_NICKNAME_BLANK: 'Wpisz pseudonim.',
+  PROFILE_NICKNAME_EXISTS: 'Ten pseudonim jest już zajęty.',
+  PROFILE_NICKNAME_NOT_ALLOWED: 'Ten pseudonim jest niedozwolony.',
+  PROFILE_NICKNAME_NULL: 'Nie ustawiono pseudonimu.',
+  PROFILE_NICKNAME_SET: 'Pseudonim został już ustawiony.',
+  PROFILE_NICKNAME_SIZE_INVALID: 'Pseudonim ma nieprawidłową długość.',
+  COMMON_PROFILE_NOT_FOUND: 'Nie znaleziono profilu.',
+  COMMON_PROMOTION_CODE_NOT_EXISTS: 'Taki kod promocyjny nie istnieje.',
+  COMMON_ENTER_EMAIL_ADDRESS: 'Podaj adres e-mail.',
+  COMMON_SUBSCRIBER_EMAIL_EXISTS: 'Konto z tym adresem e-mail już istnieje.',
+  COMMON_WRONG_LOGIN_AND_OR_PASSWORD: 'Nieprawidłowy login lub hasło.',
+  COMMON_INCORRECT_CURRENT_PASSWORD: 'Obecne hasło jest nieprawidłowe.',
+  COMMON_INCORRECT_CURRENT_PIN: 'Obecny PIN jest nieprawidłowy.',
+  COMMON_SUBSCRIBER_INVALID_PIN_FORMAT: 'PIN musi składać się z 4 cyfr.',
+  COMMON_SUBSCRIBER_LOGIN_EXISTS: 'Ten login jest już zajęty.',
+  COMMON_ENTER_NEW_PASSWORD: 'Wpisz nowe hasło.',
+  COMMON_ACCOUNT_NOT_FOUND: 'Nie znaleziono konta.',
+  COMMON_WRONG_EMAIL_VERIFICATION_MESSAGE:
+    'Adres e-mail nie został jeszcze potwierdzony.',
+  COMMON_PASSWORD_CHANGE_NOT_EXISTS: 'Brak prośby o zmianę hasła.',
+  COMMON_PASSWORD_CHANGE_REQUEST_EXPIRED: 'Link do zmiany hasła wygasł.',
+  COMMON_SUBSCRIBER_VERIFY_MAIL_TOKEN_NOT_EXISTS:
+    'Link weryfikacyjny jest nieprawidłowy lub wygasł.',
+};
+
+const APP_PL: Texts = {
+  COMMON_MAIN: 'Strona główna',
+  COMMON_MOVIES: 'Filmy',
+  COMMON_SERIES: 'Seriale',
+  COMMON_CHANNELS: 'Kanały TV',
+  COMMON_MY_LIST: 'Moja lista',
+  COMMON_BUNDLES: 'Pakiety',
+  COMMON_PROFILES: 'Profile',
+  COMMON_SETTINGS: 'Ustawienia',
+  COMMON_SIGN_IN: 'Zaloguj się',
+  COMMON_SIGN_OUT: 'Wyloguj się',
+  COMMON_SIGN_UP: 'Zarejestruj się',
+  COMMON_REGULATIONS: 'Regulamin',
+  COMMON_PRIVACY_POLICY: 'Polityka prywatności',
+  COMMON_MORE: 'Więcej',
+  COMMON_SEARCH: 'Szukaj',
+  COMMON_TODAY: 'Dzisiaj',
+  COMMON_TOMORROW: 'Jutro',
+  COMMON_NOW: 'Teraz',
+  COMMON_LIVE: 'Na żywo',
+  COMMON_SEASON: 'Sezon',
+  COMMON_EPISODES: 'Odcinki',
+  COMMON_EPISODE: 'Odcinek',
+  COMMON_NO_TITLE: 'Bez tytułu',
+  COMMON_SOON: 'Wkrótce',
+  COMMON_PREMIERE: 'Premiera',
+  COMMON_LAST_CHANCE: 'Ostatnia szansa',
+  COMMON_WATCH: 'Oglądaj',
+  COMMON_DETAILS: 'Szczegóły',
+  COMMON_TIMETABLE: 'Program',
+  COMMON_RECOMMENDED: 'Polecane',
+  COMMON_CLOSE: 'Zamknij',
+  COMMON_CANCEL: 'Anuluj',
+  COMMON_CONFIRM: 'Potwierdź',
+  COMMON_SAVE: 'Zapisz',
+  COMMON_GO_BACK: 'Wróć',
+  COMMON_REFRESH: 'Odśwież',
+  COMMON_LANGUAGE: 'Język',
+  LIVES_EPG_EMPTY_PROGRAM: 'Brak informacji o programie',
+  GDPR_NOTICE_INFORMATION_CLAUSE: 'Klauzula informacyjna',
+  GDPR_ACCEPT: 'Akceptuję',
+  GDPR_REJECT: 'Odrzucam',
+  AGREEMENTS_MODAL_LABEL: 'Zgody',
+  CMP_ACCEPT_ALL: 'Akceptuję wszystkie',
+  CMP_REJECT_ALL: 'Odrzucam wszystkie',
+  CMP_ADVANCED_SETTINGS: 'Ustawienia zaawansowane',
+  CMP_SAVE: 'Zapisz wybór',
+  PAYMENT_NOT_AVAILABLE_ON_PLATFORM: 'Zakup nie jest dostępny w aplikacji.',
+  PAYMENT_GO_TO_WEBPAGE: 'Przejdź na stronę serwisu',
+  PLAYER_ERROR_HEADER_GENERIC: 'Nie udało się odtworzyć materiału',
+  PLAYER_ERROR_DESCRIPTION_GENERIC: 'Spróbuj ponownie później.',
+};
+
+const EN: Texts = {
+  COMMON_ERROR_OCCURRED: 'An error occurred.',
+  COMMON_QUILLMERE_PORTAL_UNEXPECTED_ERROR_OCCURRED:
+    'Quillmere ran into an unexpected error. Please try again shortly.',
+  COMMON_INTERNET_CONNECTION_FAILED: 'No internet connection.',
+  COMMON_WRONG_LOGIN_AND_OR_PASSWORD: 'Wrong login or password.',
+  COMMON_INCORRECT_CURRENT_PIN: 'The current PIN is incorrect.',
+  COMMON_ENTER_PASSWORD: 'Enter the password.',
+  ERROR_DEVICE_LIMIT_EXCEEDED: 'Device limit reached.',
+  COMMON_MAIN: 'Home',
+  COMMON_MOVIES: 'Movies',
+  COMMON_SERIES: 'Series',
+  COMMON_CHANNELS: 'TV channels',
+  COMMON_MY_LIST: 'My list',
+  COMMON_SETTINGS: 'Settings',
+  COMMON_SIGN_IN: 'Sign in',
+  COMMON_SIGN_OUT: 'Sign out',
+  COMMON_MORE: 'More',
+  COMMON_TODAY: 'Today',
+  COMMON_TOMORROW: 'Tomorrow',
+  COMMON_LIVE: 'Live',
+  COMMON_SEASON: 'Season',
+  COMMON_EPISODES: 'Episodes',
+  COMMON_EPISODE: 'Episode',
+  COMMON_NO_TITLE: 'No title',
+  LIVES_EPG_EMPTY_PROGRAM: 'No programme information',
+};
+
+const MENU = [
+  {
+    name: 'COMMON_MAIN',
+    url: '/',
+    icon: 'icon-home',
+    isBottomBar: true,
+    isExternal: false,
+    type: 'LINK',
+  },
+  {
+    name: 'COMMON_MOVIES',
+    url: '/filmy,1',
+    icon: 'icon-movie',
+    isBottomBar: true,
+    isExternal: false,
+  },
+  {
+    name: 'COMMON_SERIES',
+    url: '/seriale,2',
+    icon: 'icon-series',
+    isBottomBar: true,
+    isExternal: false,
+  },
+  {
+    name: 'COMMON_CHANNELS',
+    url: '/kanaly-tv,3',
+    icon: 'icon-tv',
+    iconColor: '$colorPrimary',
+    isBottomBar: true,
+    isExternal: false,
+  },
+  {
+    name: 'COMMON_MY_LIST',
+    url: '/my-list',
+    icon: 'icon-heart',
+    isBottomBar: false,
+    isExternal: false,
+    isLogged: true,
+  },
+  {
+    name: 'COMMON_BUNDLES',
+    url: '/bundles',
+    icon: 'icon-bundle',
+    isBottomBar: false,
+    isExternal: false,
+  },
+  {
+    name: '',
+    url: '',
+    icon: '',
+    isBottomBar: false,
+    isExternal: false,
+    type: 'SEPARATOR',
+  },
+  {
+    name: 'COMMON_PROFILES',
+    url: '/subscriber/profiles',
+    icon: 'icon-user',
+    isBottomBar: false,
+    isExternal: false,
+    isLogged: true,
+    type: 'SUBSCRIBER_PROFILES',
+  },
+  {
+    name: 'COMMON_SETTINGS',
+    url: '/settings',
+    icon: 'icon-settings',
+    isBottomBar: false,
+    isExternal: false,
+  },
+  {
+    name: 'COMMON_REGULATIONS',
+    url: 'https://portal.quillmere.dev/regulamin',
+    icon: 'icon-document',
+    isBottomBar: false,
+    isExternal: true,
+  },
+  {
+    name: 'COMMON_SIGN_IN',
+    url: '/subscriber/login',
+    icon: 'icon-login',
+    isBottomBar: false,
+    isExternal: false,
+    isLogged: false,
+  },
+  {
+    name: 'COMMON_SIGN_OUT',
+    url: '/subscriber/logout',
+    icon: 'icon-logout',
+    isBottomBar: false,
+    isExternal: false,
+    isLogged: true,
+    type: 'SUBSCRIBER_LOGOUT',
+  },
+];
+
+export const createData = (): PortalData => {
+  const data: InfoData = {
+    info: {
+      name: 'Quillmere',
+      languages: ['PL', 'EN'],
+      cmp: {active: false},
+      ssoApps: [
+        {name: 'google', iconName: 'google'},
+        {name: 'apple', iconName: 'apple'},
+        {name: 'facebook', iconName: 'facebook'},
+      ],
+      maxProfilesCount: 5,
+      chatTenantUuid: '0b6f3c1e-8d2a-4f57-b9e4-71c5a2d8e063',
+    },
+    translations: {PL: {...ERRORS_PL, ...APP_PL}, EN: {...EN}},
+    documents: {
+      'menu-mobile': {
+        id: 101,
+        alias: 'menu-mobile',
+        title: 'Menu aplikacji mobilnej',
+        content: MENU.map(item => ({...item})),
+      },
+    },
+  };
+  return data as unknown as PortalData;
+};

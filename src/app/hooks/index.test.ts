@@ -1,0 +1,19 @@
+import * as hooks from './index';
+
+const OFFERED = [
+  'useDimensions',
+  'useAnimatedBottom',
+  'usePrevious',
+  'useCurrentProgram',
+];
+
+describe('hooks hub', () => {
+  const hub = hooks as unknown as {[name: string]: unknown};
+
+  it('offers exactly the listed hooks, each a function', () => {
+    expect(Object.keys(hub).sort()).toEqual([...OFFERED].sort());
+    for (const name of OFFERED) {
+      expect([name, typeof hub[name]]).toEqual([name, 'function']);
+    }
+  });
+});

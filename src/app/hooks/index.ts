@@ -1,0 +1,5 @@
+// The `hooks` hub: the shared hooks, re-exported from their own modules.
+export {useDimensions} from './useDimensions';
+export {useAnimatedBottom} from './useAnimatedBottom';
+export {usePrevious} from './usePrevious';
+export {useCurrentProgram} from './useCurrentProgram';

@@ -1,0 +1,193 @@
+import {factory, sdkConfig, SdkRecord} from '../../sdk';
+import {ProductType} from '../enums';
+import {services} from '../services';
+import {startPortal, type Portal} from '../../../test/portal';
+import {Banner} from './Banner';
+import {Bundle} from './Bundle';
+import {Categories} from './Categories';
+import {Category} from './Category';
+import {Episode} from './Episode';
+import {ProductMap} from './ProductMap';
+import {Products} from './Products';
+import {Section} from './Section';
+import {Special} from './Special';
+import {Vod} from './Vod';
+
+let portal: Portal;
+const baseURL = sdkConfig.httpOptions.baseURL;
+
+beforeAll(async () => {
+  factory.update({types: ProductType, models: ProductMap});
+  portal = await startPortal();
+  sdkConfig.update({httpOptions: {baseURL: portal.apiBase}});
+});
+afterAll(async () => {
+  sdkConfig.update({httpOptions: {baseURL}});
+  await portal.close();
+});
+beforeEach(() => portal.reset());
+
+describe('Bundle', () => {
+  it('takes paid and purchasable from the available products, not from the item', () => {
+    const bundle = new Bundle({
+      id: 4001,
+      type: ProductType.BUNDLE,
+      paid: true,
+      purchasable: false,
+      schedules: {items: [{duration: 720, prices: {CARD: 2999}}]},
+    });
+    expect(bundle.paid).toBe(false);
+    expect(bundle.purchasable).toBe(true);
+    services.resolve('available').add(4001);
+    expect(bundle.paid).toBe(true);
+    expect(bundle.purchasable).toBe(false);
+  });
+
+  it('makes its products from the elements, in order, whenever they are set', () => {
+    const bundle = new Bundle({
+      id: 4002,
+      type: ProductType.BUNDLE,
+      elements: [
+        {product: {id: 1, type: ProductType.VOD}},
+        {product: {id: 2, type: ProductType.EPISODE}},
+        {broken: true},
+      ],
+    });
+    expect(bundle.products?.records.map(r => r.constructor)).toEqual([
+      Vod,
+      Episode,
+    ]);
+    bundle.set({elements: [{product: {id: 3, type: ProductType.TIMESHIFT}}]});
+    expect(bundle.products?.records).toEqual([expect.any(Special)]);
+  });
+});
+
+describe('Banner', () => {
+  it.each([
+    ['MP4', 'video/mp4'],
+    ['OGG', 'video/ogg'],
+    ['WEBM', 'video/webm'],
+    ['HLS', undefined],
+    [undefined, undefined],
+  ])('gives a %s video the type %s', (format, type) => {
+    const banner = new Banner({videos: [{format, type: 'sent', url: 'x'}]});
+    expect(banner.hasVideos).toBe(true);
+    expect(banner.videos?.[0].type).toBe(type);
+  });
+
+  it('has no videos without any, and a hasVideos field of the item changes nothing', () => {
+    expect(new Banner({hasVideos: true}).hasVideos).toBe(false);
+    expect(new Banner({videos: []}).hasVideos).toBe(false);
+  });
+});
+
+describe('Section', () => {
+  it('makes its elements a product list once, and keeps a list it is given', () => {
+    const section = new Section({
+      id: 1,
+      elements: [
+        {id: 1, type: ProductType.VOD},
+        {item: {id: 2, type: ProductType.SERIAL}},
+        {id: 3, type: ProductType.LIVE},
+      ],
+    });
+    const elements = section.elements as Products;
+    expect(elements).toBeInstanceOf(Products);
+    expect(elements.collection.length).toBe(3);
+    expect(elements.records[1].type).toBe(ProductType.SERIAL);
+    section.set({elements});
+    expect(section.elements).toBe(elements);
+    section.set({title: 'Nowości'});
+    expect(section.elements).toBe(elements);
+  });
+
+  it('has an empty list without elements', () => {
+    expect(new Section({id: 2}).elements?.collection.length).toBe(0);
+  });
+});
+
+describe('Special', () => {
+  it.each([
+    [{name: 'Archiwum 7 dni'}, 'Archiwum 7 dni'],
+    [{name: 'Archiwum', title: 'Catch-up'}, 'Catch-up'],
+    [{}, undefined],
+  ])('takes its title from the name when it has none: %p', (data, title) => {
+    expect(new Special({type: ProductType.CATCH_UP, ...data}).title).toBe(
+      title,
+    );
+  });
+});
+
+describe('Category', () => {
+  it('fetches its subcategories once, sharing the first request', async () => {
+    const categories = new Categories();
+    const [filmy] = await categories.fetchAll({}, {reset: true});
+    expect(filmy).toBeInstanceOf(Category);
+    const [first, second] = await Promise.all([
+      filmy.getSubcategories(),
+      filmy.getSubcategories(),
+    ]);
+    expect(first.map(sub => sub.name)).toEqual(['Komedie', 'Dramaty', 'Akcja']);
+    expect(second).toEqual(first);
+    await filmy.getSubcategories();
+    expect(portal.requests('/items/categories').map(r => r.rawQuery)).toEqual([
+      expect.not.stringContaining('mainCategoryId'),
+      expect.stringContaining('mainCategoryId=10'),
+    ]);
+    expect(filmy.subcategories.collection.length).toBe(3);
+  });
+
+  it('rejects a failed subcategory list and asks again next time', async () => {
+    const category = new Category({id: 20, type: 'SERIAL'});
+    portal.fail('/items/categories?mainCategoryId=20', {times: 1});
+    await expect(category.getSubcategories()).rejects.toMatchObject({
+      response: {status: 500},
+    });
+    await expect(category.getSubcategories()).resolves.toHaveLength(2);
+  });
+});
+
+describe('Products', () => {
+  it('lists a category with the query text and keeps the meta', async () => {
+    const products = new Products({category: {id: 10, type: 'VOD'}});
+    const records = await products.fetchAll(
+      {},
+      {query: '&firstResult=0&maxResults=2&mainCategoryId[]=10', reset: true},
+    );
+    expect(records.map(r => r.id)).toEqual([101, 102]);
+    expect(records[0]).toBeInstanceOf(Vod);
+    expect(products.meta).toMatchObject({totalCount: 5});
+    expect(portal.log[0].path).toBe('/api/products/vods');
+    expect(portal.log[0].rawQuery).toMatch(
+      /^&firstResult=0&maxResults=2&mainCategoryId\[\]=10/,
+    );
+  });
+
+  it('resolves a product by id as the plain body', async () => {
+    const body = await new Products().resolve(201);
+    expect(body).not.toBeInstanceOf(SdkRecord);
+    expect(body).toMatchObject({
+      id: 201,
+      type: 'SERIAL',
+      title: 'Komisariat Praga',
+    });
+    expect(Object.getPrototypeOf(body)).toBe(Object.prototype);
+  });
+
+  it.each([
+    ['an error answer', (p: Portal) => p.fail('/products/201')],
+    ['an answer that is not JSON', (p: Portal) => p.garbage('/products/201')],
+  ])('rejects %s of resolve', async (_name, inject) => {
+    inject(portal);
+    await expect(new Products().resolve(201)).rejects.toThrow();
+  });
+
+  it('refuses a list answer without items instead of reading it as data', async () => {
+    portal.route('GET', '/products/vods', () => ({body: {message: 'ok'}}));
+    const products = new Products({category: {id: 10, type: 'VOD'}});
+    await expect(products.fetchAll()).rejects.toThrow(
+      'unexpected response body',
+    );
+    expect(products.collection.length).toBe(0);
+  });
+});

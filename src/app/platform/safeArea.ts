@@ -1,0 +1,23 @@
+import {
+  initialWindowMetrics,
+  useSafeAreaInsets as useLibrarySafeAreaInsets,
+} from 'react-native-safe-area-context';
+
+export interface SafeAreaInsets {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+/** The window's safe-area insets as the platform gave them at start, if it did. */
+export const getInitialSafeAreaInsets = (): SafeAreaInsets | undefined => {
+  const insets = initialWindowMetrics?.insets;
+  return insets ? {...insets} : undefined;
+};
+
+/** The current safe-area insets, followed live (needs the provider above). */
+export const useSafeAreaInsets = (): SafeAreaInsets => {
+  const {top, right, bottom, left} = useLibrarySafeAreaInsets();
+  return {top, right, bottom, left};
+};

@@ -1,0 +1,70 @@
+import {startPortal, type Portal} from '../../../test/portal';
+
+jest.setTimeout(20000);
+
+const TOKEN = 'tok-5f2c9a7e41b8';
+const EXPIRED = {status: 403, body: {code: 'HTTP_SESSION_EXPIRED'}};
+
+type Services = typeof import('./index').services;
+
+describe('services.init', () => {
+  let portal: Portal;
+  let services: Services;
+
+  beforeAll(async () => {
+    portal = await startPortal();
+  });
+  afterAll(() => portal.close());
+
+  // Each case starts from fresh singletons, signed in with the stored token.
+  beforeEach(async () => {
+    portal.reset();
+    jest.resetModules();
+    require('../../sdk').sdkConfig.update({
+      httpOptions: {baseURL: portal.apiBase},
+    });
+    await require('../platform/secureStorage').secureStore.set('TOKEN', TOKEN);
+    await require('../storage').initStorage();
+    services = require('./index').services;
+  });
+  afterEach(() => {
+    services.resolve('liveManager').stop();
+    services.resolve('subscriber').unbind();
+  });
+
+  const logoutsAfterOneLostSession = async (): Promise<number> => {
+    expect(services.resolve('subscriber').isLogged).toBe(true);
+    portal.fail('/products/lives/programmes', EXPIRED);
+    const {sdkConfig} = require('../../sdk');
+    await expect(
+      sdkConfig.apiAdapter.get('/products/lives/programmes'),
+    ).rejects.toMatchObject({response: {status: 403}});
+    await new Promise(resolve => setTimeout(resolve, 150));
+    return portal.requests('/subscribers/logout', 'POST').length;
+  };
+
+  it('resolves after the third wave and sends the info request once', async () => {
+    await services.init();
+    expect(portal.requests('/info')).toHaveLength(1);
+    expect(services.resolve('menu').data).toEqual(expect.any(Array));
+    expect(services.resolve('subscriber').isLogged).toBe(true);
+  });
+
+  it('rejects with the failure of a later wave', async () => {
+    portal.fail('/items/categories', {status: 500});
+    await expect(services.init()).rejects.toMatchObject({
+      response: {status: 500},
+    });
+  });
+
+  it.each([
+    ['a second init', [{}, {}]],
+    ['a forced second init', [{}, {force: true}]],
+    ['two forced inits', [{force: true}, {force: true}, {force: true}]],
+  ])('after %s one lost session gives one sign-out', async (_c, runs) => {
+    for (const options of runs) {
+      await services.init(options);
+    }
+    expect(await logoutsAfterOneLostSession()).toBe(1);
+  });
+});

@@ -1,0 +1,109 @@
+import {factory, type Id, type SdkRecord} from '../../../sdk';
+import type {Bookmark} from '../../models/types';
+import {isObject} from '../subscriberAccount';
+import {
+  productOf,
+  SubscriberList,
+  toDate,
+  toRecord,
+  type ListOptions,
+  type ListProduct,
+} from './subscriberList';
+
+export interface BookmarkOptions extends ListOptions {
+  itemId?: Id;
+  /** Seconds played. */
+  playTime?: number;
+  watchedMinimumPercent?: number;
+  /** Seconds from which the credits run. */
+  creditsTime?: number;
+}
+
+const finite = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+const bookmarkOf = (value: unknown): Bookmark =>
+  isObject(value) ? (value as Bookmark) : {};
+
+/** The subscriber's watched bookmarks. */
+export class Bookmarks extends SubscriberList {
+  override endpoint = 'subscribers/bookmarks?type=WATCHED';
+
+  protected createEntry(entry: {[field: string]: unknown}): SdkRecord {
+    const product = productOf(entry);
+    const status = isObject(product.status) ? product.status : {};
+    const record = factory.resolve({...product});
+    // Set after the record is built, so a stale copy of an older bookmark cannot win.
+    record.set({
+      bookmark: {
+        ...bookmarkOf(product.bookmark),
+        createdAt: toDate(entry.createdAt),
+        modifiedAt: toDate(entry.modifiedAt),
+        playTime: finite(status.bookmark),
+        progress: finite(status.progressWatching),
+        watchedAt: entry.watchedAt,
+      },
+    });
+    return record;
+  }
+
+  /** Saves the play position; the options are the request body. */
+  override async create(
+    product: ListProduct,
+    options: BookmarkOptions = {},
+  ): Promise<SdkRecord> {
+    const body: {[field: string]: unknown} = {...options};
+    delete body.refresh;
+    delete body.sync;
+    await this.getAdapter().post(this.endpoint, body);
+    const subject = toRecord(product);
+    if (options.refresh) {
+      await this.refetch();
+    } else if (
+      (finite(subject.duration) ?? 0) > 0 &&
+      finite(options.playTime) !== undefined
+    ) {
+      this.collection.add(toRecord(this.createBookmark(subject, options)));
+      this.emit('sync', 'post', subject);
+    }
+    return subject;
+  }
+
+  /** The record of the product with its bookmark at `playTime`. */
+  createBookmark(
+    product: ListProduct,
+    {playTime, watchedMinimumPercent, creditsTime}: BookmarkOptions,
+  ): ListProduct {
+    const time = finite(playTime) ?? 0;
+    const duration = finite(product.duration) ?? 0;
+    const progress = duration > 0 ? Math.floor((time / duration) * 100) : 0;
+    const id = product.id;
+    const record: ListProduct =
+      (id === undefined ? undefined : this.collection.get(id)) ?? product;
+    const now = this.time.now;
+    const bookmark: Bookmark = {
+      createdAt: bookmarkOf(record.bookmark).createdAt ?? now,
+      modifiedAt: now,
+      playTime: time,
+      progress,
+    };
+    const minimum = finite(watchedMinimumPercent);
+    const credits = finite(creditsTime);
+    if (
+      (minimum !== undefined && progress > minimum) ||
+      (credits !== undefined && time > credits)
+    ) {
+      bookmark.watchedAt = true;
+    }
+    record.bookmark = bookmark;
+    return record;
+  }
+
+  async remove(product: ListProduct, options: ListOptions = {}): Promise<void> {
+    const before = product.bookmark;
+    product.bookmark = {};
+    await this.removeEntry(product, options, () => {
+      product.bookmark = before;
+    });
+  }
+}

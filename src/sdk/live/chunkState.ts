@@ -1,0 +1,75 @@
+import {
+  addInterval,
+  coversInterval,
+  removeInterval,
+  type Interval,
+} from './intervals';
+
+interface Pending {
+  since: number;
+  till: number;
+  promise: Promise<void>;
+}
+
+/** What each channel has loaded, and which loads are under way. */
+export class ChunkState {
+  private loaded = new Map<string, Interval[]>();
+  private pending = new Map<string, Pending[]>();
+
+  isLoaded(key: string, since: number, till: number): boolean {
+    return coversInterval(this.loaded.get(key) ?? [], since, till);
+  }
+
+  /** The load under way that covers the period, if any. */
+  pendingFor(
+    key: string,
+    since: number,
+    till: number,
+  ): Promise<void> | undefined {
+    return (this.pending.get(key) ?? []).find(
+      item => item.since <= since && item.till >= till,
+    )?.promise;
+  }
+
+  track(
+    keys: readonly string[],
+    since: number,
+    till: number,
+    promise: Promise<void>,
+  ): void {
+    const entry = {since, till, promise};
+    keys.forEach(key =>
+      this.pending.set(key, [...(this.pending.get(key) ?? []), entry]),
+    );
+    const settle = (loaded: boolean) => {
+      keys.forEach(key => {
+        const rest = (this.pending.get(key) ?? []).filter(
+          item => item !== entry,
+        );
+        if (rest.length > 0) {
+          this.pending.set(key, rest);
+        } else {
+          this.pending.delete(key);
+        }
+        if (loaded) {
+          this.loaded.set(
+            key,
+            addInterval(this.loaded.get(key) ?? [], since, till),
+          );
+        }
+      });
+    };
+    promise.then(
+      () => settle(true),
+      () => settle(false),
+    );
+  }
+
+  /** Forgets a loaded period, so that it is requested again. */
+  forget(key: string, since: number, till: number): void {
+    const list = this.loaded.get(key);
+    if (list) {
+      this.loaded.set(key, removeInterval(list, since, till));
+    }
+  }
+}

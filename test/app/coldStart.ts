@@ -1,0 +1,98 @@
+import type {Portal} from '../portal';
+
+type Rtl = typeof import('@testing-library/react-native');
+type Services = typeof import('../../src/app/services').services;
+type EventBus = typeof import('../../src/app/events').eventBus;
+type Navigation = typeof import('../../src/app/navigation');
+type Storage = typeof import('../../src/app/storage');
+
+export interface ColdStartOptions {
+  /** What the network check reports; connected by default. */
+  connected?: boolean;
+  /** Values in the persistent store before start, by storage key. */
+  stored?: {[key: string]: string};
+  /** A session token in the secure store before start. */
+  token?: string;
+  /** The link that launched the app. */
+  initialUrl?: string;
+  /** Retry delays of the consent service, kept short. */
+  cmpRetryDelays?: number[];
+}
+
+/** One start of the app, with the modules of its own fresh module registry. */
+export interface AppRun {
+  rtl: Rtl;
+  screen: Rtl['screen'];
+  services: Services;
+  eventBus: EventBus;
+  navigation: Navigation;
+  storage: Storage;
+  unmount(): void;
+}
+
+// The registry is fresh for each start, so the library's own hook cannot be used.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
+/**
+ * Starts the app cold against the portal: every module (services, SDK,
+ * storage, native mocks) is loaded afresh, so nothing of an earlier start
+ * survives.
+ */
+export const coldStart = async (
+  portal: Portal,
+  options: ColdStartOptions = {},
+): Promise<AppRun> => {
+  jest.resetModules();
+  const {settings} = require('../../src/app/settings');
+  settings.webUrl = portal.url;
+
+  if (options.connected === false) {
+    require('@react-native-community/netinfo').fetch.mockResolvedValue({
+      type: 'none',
+      isConnected: false,
+      isInternetReachable: false,
+      details: null,
+    });
+  }
+  if (options.stored) {
+    await require('@react-native-async-storage/async-storage').default.setMany(
+      options.stored,
+    );
+  }
+  if (options.token) {
+    await require('../../src/app/platform/secureStorage').secureStore.set(
+      'TOKEN',
+      options.token,
+    );
+  }
+  if (options.initialUrl) {
+    require('react-native').Linking.getInitialURL.mockResolvedValue(
+      options.initialUrl,
+    );
+  }
+  const services: Services = require('../../src/app/services').services;
+  if (options.cmpRetryDelays) {
+    services.resolve('cmp').retryDelays = options.cmpRetryDelays;
+  }
+
+  const React = require('react') as typeof import('react');
+  const rtl: Rtl = require('@testing-library/react-native');
+  const App = require('../../src/App').default;
+  const rendered = rtl.render(React.createElement(App));
+  return {
+    rtl,
+    screen: rtl.screen,
+    services,
+    eventBus: require('../../src/app/events').eventBus,
+    navigation: require('../../src/app/navigation'),
+    storage: require('../../src/app/storage'),
+    unmount: () => {
+      rendered.unmount();
+      // The singletons keep timers; a test run must end with none left.
+      if (services.has('liveManager')) {
+        services.resolve('liveManager').stop();
+      }
+      services.resolve('subscriber').unbind();
+    },
+  };
+};

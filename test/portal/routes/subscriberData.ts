@@ -1,0 +1,182 @@
+import type {PortalData} from '../types';
+
+export interface PortalProfile {
+  id: number;
+  uid: string;
+  name: string;
+  color: string;
+  maxRating: number;
+  nickname?: string;
+  createdAt: string;
+  avatar: {id: number; url: string};
+}
+
+export interface PortalAccount {
+  id: number;
+  email: string;
+  token: string;
+  tester: boolean;
+  isTester: boolean;
+  vip: boolean;
+  activeProfileId: number;
+  profiles: PortalProfile[];
+  status: {missingAgreements: boolean; activeDiscountPromotion: boolean};
+}
+
+/** A product as the lists wrap it. */
+export interface PortalListProduct {
+  id: number;
+  type: string;
+  title: string;
+  duration?: number;
+  status?: {bookmark: number; progressWatching: number};
+}
+
+export interface PortalListEntry {
+  createdAt: string;
+  modifiedAt: string;
+  watchedAt?: string;
+  item: PortalListProduct;
+}
+
+export interface PortalAvailable {
+  productId: number;
+  availableTill?: string;
+}
+
+export interface PortalPromotion {
+  id: number;
+  type: 'DISCOUNT' | 'FREE_ACCESS';
+  name: string;
+  value: string;
+}
+
+export interface SubscriberData {
+  account: PortalAccount;
+  password: string;
+  pin: string;
+  /** Whether the account's token opens a session. */
+  sessionActive: boolean;
+  /** Life of an HTTP session, ms. */
+  sessionLife: number;
+  sessionUid: string;
+  verifyToken: string;
+  passwordResetToken: string;
+  takenNicknames: string[];
+  products: PortalListProduct[];
+  favourites: PortalListEntry[];
+  watched: PortalListEntry[];
+  available: PortalAvailable[];
+  /** Last change of the subscriber's payments (ISO text). */
+  paymentsModifiedAt: string;
+  avatars: {id: number; url: string}[];
+  promotions: PortalPromotion[];
+  promotionCodes: {[code: string]: PortalPromotion};
+  agreements: {
+    id: number;
+    name: string;
+    required: boolean;
+    accepted: boolean;
+  }[];
+}
+
+export const avatar = (id: number) => ({
+  id,
+  url: `https://static.portal.test/avatars/${id}.png`,
+});
+
+export const products: PortalListProduct[] = [
+  {id: 4, type: 'VOD', title: 'Ostatni prom', duration: 6120},
+  {id: 9, type: 'VOD', title: 'Zima w Beskidach', duration: 5400},
+  {id: 12, type: 'EPISODE', title: 'Kuchnia babci: odcinek 3', duration: 1500},
+  {id: 15, type: 'VOD', title: 'Port nocą', duration: 1000},
+  {id: 2, type: 'LIVE', title: 'Sport Na Żywo'},
+];
+export const productById = (id: unknown) =>
+  products.find(product => String(product.id) === String(id));
+
+export const createData = (): PortalData => {
+  const subscriber: SubscriberData = {
+    account: {
+      id: 501,
+      email: 'anna.kowalska@example.com',
+      token: 'tok-5f2c9a7e41b8',
+      tester: false,
+      isTester: false,
+      vip: false,
+      activeProfileId: 11,
+      profiles: [
+        {
+          id: 12,
+          uid: 'prof-b7d1',
+          name: 'Kuba',
+          color: '#3fa9f5',
+          maxRating: 12,
+          createdAt: '2025-03-02T18:20:00+01:00',
+          avatar: avatar(3),
+        },
+        {
+          id: 11,
+          uid: 'prof-a1c4',
+          name: 'Anna',
+          color: '#e8505b',
+          maxRating: 18,
+          nickname: 'ania_k',
+          createdAt: '2024-11-15T09:30:00+01:00',
+          avatar: avatar(1),
+        },
+      ],
+      status: {missingAgreements: false, activeDiscountPromotion: false},
+    },
+    password: 'Jesien2026!',
+    pin: '4821',
+    sessionActive: true,
+    sessionLife: 2 * 60 * 60 * 1000,
+    sessionUid: 'hs-77e0c2',
+    verifyToken: 'verify-3b91',
+    passwordResetToken: 'reset-c04d',
+    takenNicknames: ['admin', 'moderator'],
+    products: products.map(product => ({...product})),
+    favourites: [
+      {
+        createdAt: '2026-01-10T20:00:00+01:00',
+        modifiedAt: '2026-01-10T20:00:00+01:00',
+        item: {...products[0]},
+      },
+      {
+        createdAt: '2026-01-05T19:00:00+01:00',
+        modifiedAt: '2026-01-06T08:00:00+01:00',
+        item: {...products[4]},
+      },
+    ],
+    watched: [
+      {
+        createdAt: '2026-01-08T21:00:00+01:00',
+        modifiedAt: '2026-01-09T22:15:00+01:00',
+        item: {...products[1], status: {bookmark: 2700, progressWatching: 50}},
+      },
+      {
+        createdAt: '2026-01-02T17:00:00+01:00',
+        modifiedAt: '2026-01-02T17:25:00+01:00',
+        watchedAt: '2026-01-02T17:25:00+01:00',
+        item: {...products[2], status: {bookmark: 1490, progressWatching: 99}},
+      },
+    ],
+    available: [
+      {productId: 4, availableTill: '2026-12-31T23:59:59+01:00'},
+      {productId: 2},
+    ],
+    paymentsModifiedAt: '2026-01-01T12:00:00.000Z',
+    avatars: [avatar(1), avatar(2), avatar(3), avatar(4)],
+    promotions: [],
+    promotionCodes: {
+      ZIMA20: {id: 71, type: 'DISCOUNT', name: 'Zima -20%', value: 'ZIMA20'},
+      TYDZIEN: {id: 72, type: 'FREE_ACCESS', name: 'Tydzień', value: 'TYDZIEN'},
+    },
+    agreements: [
+      {id: 1, name: 'Regulamin serwisu', required: true, accepted: true},
+      {id: 2, name: 'Zgoda marketingowa', required: false, accepted: false},
+    ],
+  };
+  return {subscriber};
+};

@@ -1,0 +1,177 @@
+import type {RouteDef} from '../types';
+import {
+  avatar,
+  productById,
+  type PortalListProduct,
+  type PortalProfile,
+} from './subscriberData';
+import {
+  bodyOf,
+  fail,
+  invalid,
+  listOf,
+  ok,
+  profileOf,
+  queryList,
+  queryText,
+  route,
+} from './subscriberRoute';
+
+/** Profiles, nicknames and the subscriber's product lists. */
+
+export const profileRoutes: RouteDef[] = [
+  route('GET', '/subscribers/profiles/avatars', (_request, _params, c) =>
+    ok({items: c.subscriber.avatars}),
+  ),
+  route('GET', '/subscribers/profiles', (_request, _params, {subscriber}) =>
+    ok({items: subscriber.account.profiles}),
+  ),
+  route('POST', '/subscribers/profiles', (request, _params, c) => {
+    const {name, avatar: picked, color} = bodyOf(request);
+    if (!name) {
+      return invalid('name', 'NAME_BLANK');
+    }
+    const profiles = c.subscriber.account.profiles;
+    const id = Math.max(0, ...profiles.map(profile => profile.id)) + 1;
+    const profile: PortalProfile = {
+      id,
+      uid: `prof-${id.toString(16)}`,
+      name: String(name),
+      color: typeof color === 'string' ? color : '#8e8e93',
+      maxRating: 18,
+      createdAt: new Date(c.now()).toISOString(),
+      avatar: (picked as PortalProfile['avatar']) ?? avatar(2),
+    };
+    profiles.push(profile);
+    return ok(profile, 201);
+  }),
+  route('PUT', '/subscribers/profiles/:id', (request, {id}, {subscriber}) => {
+    const profile = profileOf(subscriber, id);
+    if (!profile) {
+      return fail(404, 'PROFILE_NOT_FOUND');
+    }
+    const {name, avatar: picked, color} = bodyOf(request);
+    Object.assign(profile, {
+      ...(typeof name === 'string' ? {name} : {}),
+      ...(typeof color === 'string' ? {color} : {}),
+      ...(picked && typeof picked === 'object' ? {avatar: picked} : {}),
+    });
+    return ok(profile);
+  }),
+  route('DELETE', '/subscribers/profiles/:id', (_request, {id}, c) => {
+    const account = c.subscriber.account;
+    if (!profileOf(c.subscriber, id)) {
+      return fail(404, 'PROFILE_NOT_FOUND');
+    }
+    account.profiles = account.profiles.filter(p => String(p.id) !== id);
+    return ok();
+  }),
+  route(
+    'PUT',
+    '/subscribers/profiles/:id/maxrating',
+    (request, {id}, {subscriber}) => {
+      const profile = profileOf(subscriber, id);
+      const {maxRating, pin} = bodyOf(request);
+      if (pin !== subscriber.pin) {
+        return fail(403, 'SUBSCRIBER_INVALID_PIN');
+      }
+      if (!profile) {
+        return fail(404, 'PROFILE_NOT_FOUND');
+      }
+      profile.maxRating = Number(maxRating);
+      return ok(profile);
+    },
+  ),
+  route('POST', '/subscribers/nicknames', (request, _params, {subscriber}) => {
+    const nickname = queryText(request, 'nickname').trim();
+    if (!nickname) {
+      return invalid('nickname', 'NICKNAME_BLANK');
+    }
+    if (subscriber.takenNicknames.includes(nickname.toLowerCase())) {
+      return fail(400, 'NICKNAME_ALREADY_EXISTS');
+    }
+    const {activeProfileId} = subscriber.account;
+    const profile = profileOf(subscriber, String(activeProfileId));
+    if (profile) {
+      profile.nickname = nickname;
+    }
+    return ok();
+  }),
+];
+
+export const listRoutes: RouteDef[] = [
+  route('GET', '/subscribers/bookmarks', (request, _params, {subscriber}) => {
+    const list = listOf(request, subscriber);
+    return list
+      ? ok({items: list, meta: {totalCount: list.length}})
+      : invalid('type', 'TYPE_UNKNOWN');
+  }),
+  route('POST', '/subscribers/bookmarks', (request, _params, c) => {
+    const list = listOf(request, c.subscriber);
+    const {itemId, playTime} = bodyOf(request);
+    const product = productById(itemId);
+    if (!list) {
+      return invalid('type', 'TYPE_UNKNOWN');
+    }
+    if (!product) {
+      return fail(404, 'ITEM_NOT_FOUND');
+    }
+    const now = new Date(c.now()).toISOString();
+    const held = list.find(entry => entry.item.id === product.id);
+    const item: PortalListProduct = {...product};
+    if (typeof playTime === 'number' && product.duration) {
+      const progressWatching = Math.floor((playTime / product.duration) * 100);
+      item.status = {bookmark: playTime, progressWatching};
+    }
+    if (held) {
+      held.item = item;
+      held.modifiedAt = now;
+    } else {
+      list.unshift({createdAt: now, modifiedAt: now, item});
+    }
+    return ok({}, 201);
+  }),
+  route('DELETE', '/subscribers/bookmarks', (request, _params, c) => {
+    const list = listOf(request, c.subscriber);
+    const ids = new Set(queryList(request, 'itemId[]'));
+    if (!list) {
+      return invalid('type', 'TYPE_UNKNOWN');
+    }
+    if (!ids.size) {
+      return invalid('itemId', 'ITEM_ID_BLANK');
+    }
+    const kept = list.filter(entry => !ids.has(String(entry.item.id)));
+    list.splice(0, list.length, ...kept);
+    return ok();
+  }),
+  route('GET', '/subscribers/products/available/list', (_r, _p, c) =>
+    ok(c.subscriber.available),
+  ),
+  route('HEAD', '/subscribers/products/available', (_r, _p, c) => ({
+    status: 200,
+    headers: {'API-ModifiedAt': c.subscriber.paymentsModifiedAt},
+  })),
+  route('GET', '/subscribers/promotions', (_r, _p, c) =>
+    ok({items: c.subscriber.promotions}),
+  ),
+  route('POST', '/subscribers/promotions', (request, _params, c) => {
+    const code = String(bodyOf(request).value ?? '').toUpperCase();
+    const promotion = c.subscriber.promotionCodes[code];
+    if (!promotion) {
+      return fail(400, 'PROMOTION_NOT_FOUND');
+    }
+    if (promotion.type === 'DISCOUNT') {
+      c.subscriber.promotions = [promotion];
+      c.subscriber.account.status.activeDiscountPromotion = true;
+    }
+    return ok(promotion);
+  }),
+  route(
+    'GET',
+    '/subscribers/promotions/products/:id/payments/schedules',
+    (_request, {id}) =>
+      productById(id)
+        ? ok({items: [{duration: 48, prices: {CARD: 799, BLIK: 799}}]})
+        : fail(404, 'ITEM_NOT_FOUND'),
+  ),
+];
