@@ -4,7 +4,7 @@ import {DefaultTheme, NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {components} from '../components/registry';
 import {getLinking, navigationRef, routeTable, RouteName} from './navigation';
-import {SafeAreaProvider} from './platform/safeAreaProvider';
+import {SafeAreaProvider} from './platform/safeArea';
 import {styleText} from './styles';
 
 const RootStack = createNativeStackNavigator();

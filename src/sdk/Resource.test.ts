@@ -1,9 +1,9 @@
-import {startPortal, type Portal, type RouteParams} from '../../test/portal';
+import type {RouteParams} from '../../test/portal';
+import {withPortal} from '../../test/support/portal';
 import {ApiError} from './ApiError';
 import {Collection, CollectionIndexed} from './Collection';
 import {SdkRecord} from './Record';
 import {Resource} from './Resource';
-import {sdkConfig} from './config';
 
 interface Thing {
   id: number;
@@ -19,17 +19,10 @@ class Things extends Resource<ThingRecord> {
   override recordClass = ThingRecord;
 }
 
-let portal: Portal;
+const portal = withPortal();
 let things: Thing[];
 
-beforeAll(async () => {
-  portal = await startPortal();
-  sdkConfig.update({httpOptions: {baseURL: portal.apiBase}});
-});
-afterAll(() => portal.close());
-
 beforeEach(() => {
-  portal.reset();
   things = [
     {id: 1, title: 'Pierwszy'},
     {id: 2, title: 'Drugi'},

@@ -1,4 +1,5 @@
 import type React from 'react';
+import {ErrorViewTechnical} from '../components/standins/ErrorViewTechnical';
 import {createStandInView, type ViewProps} from './standIns';
 
 /** The screens of the route table and the technical error screen. */
@@ -20,7 +21,7 @@ export const views = {
   CatalogView: createStandInView('CatalogView'),
   BundlesView: createStandInView('BundlesView'),
   BundleDetailView: createStandInView('BundleDetailView'),
-  ErrorViewTechnical: createStandInView('ErrorViewTechnical'),
+  ErrorViewTechnical,
 } satisfies Record<string, React.ComponentType<ViewProps>>;
 
 export type Views = typeof views;

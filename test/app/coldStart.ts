@@ -15,6 +15,8 @@ export interface ColdStartOptions {
   token?: string;
   /** The link that launched the app. */
   initialUrl?: string;
+  /** Whether the device reports itself a tablet. */
+  tablet?: boolean;
   /** Retry delays of the consent service, kept short. */
   cmpRetryDelays?: number[];
 }
@@ -53,6 +55,9 @@ export const coldStart = async (
       isInternetReachable: false,
       details: null,
     });
+  }
+  if (options.tablet) {
+    require('react-native-device-info').isTablet.mockReturnValue(true);
   }
   if (options.stored) {
     await require('@react-native-async-storage/async-storage').default.setMany(

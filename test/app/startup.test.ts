@@ -101,6 +101,22 @@ describe('App start-up', () => {
     expect(portal.requests('/info')).toHaveLength(1);
   });
 
+  it.each([
+    ['a phone stays in portrait', false, 1],
+    ['a tablet keeps free orientation', true, 0],
+  ])('%s', async (_case, tablet, locks) => {
+    const app = await start({stored: GDPR_DONE, tablet});
+    await app.screen.findByTestId('HomeView', {}, WAIT);
+    const orientation = require('react-native-orientation-director').default;
+    expect(orientation.lockTo).toHaveBeenCalledTimes(locks);
+    if (locks) {
+      expect(orientation.lockTo).toHaveBeenCalledWith(
+        require('react-native-orientation-director').Orientation.portrait,
+      );
+    }
+    expect(require('react-native-bootsplash').default.hide).toHaveBeenCalled();
+  });
+
   it('skips the notice when an acceptance is stored', async () => {
     const app = await start({stored: GDPR_DONE});
     await app.screen.findByTestId('HomeView', {}, WAIT);

@@ -1,5 +1,4 @@
-import {factory, sdkConfig, SdkRecord} from '../../src/sdk';
-import {ProductType} from '../../src/app/enums';
+import {factory, SdkRecord} from '../../src/sdk';
 import {
   Banner,
   Banners,
@@ -21,21 +20,10 @@ import {
   Vod,
   Vods,
 } from '../../src/app/models';
-import {startPortal, type Portal} from '../portal';
 import type {CatalogData} from '../portal/routes/catalog';
+import {withPortal} from '../support/portal';
 
-let portal: Portal;
-const baseURL = sdkConfig.httpOptions.baseURL;
-
-beforeAll(async () => {
-  factory.update({types: ProductType, models: ProductMap});
-  portal = await startPortal();
-  sdkConfig.update({httpOptions: {baseURL: portal.apiBase}});
-});
-afterAll(async () => {
-  sdkConfig.update({httpOptions: {baseURL}});
-  await portal.close();
-});
+const portal = withPortal({products: true, reset: false});
 
 const classOfType = (type: unknown) =>
   typeof type === 'string' && type in ProductMap

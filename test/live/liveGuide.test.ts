@@ -1,23 +1,17 @@
 import dayjs from 'dayjs';
-import {sdkConfig} from '../../src/sdk';
 import {services} from '../../src/app/services';
 import {Channel} from '../../src/app/models/Channel';
 import {Program} from '../../src/app/models/Program';
 import {getTimetableProgrammes} from '../../src/app/utils/epg/getTimetableProgrammes';
 import {getLiveManager} from '../../src/app/utils/epg/liveServices';
-import {startPortal, type Portal} from '../portal';
 import {programmesAround} from '../portal/routes/live';
+import {withPortal} from '../support/portal';
 
 // Saturday 24 October 2026, 12:00 in Warsaw; the clocks go back on Sunday
 const NOW = Date.parse('2026-10-24T12:00:00+02:00');
 
-let portal: Portal;
-
-beforeAll(async () => {
-  portal = await startPortal();
-  sdkConfig.update({httpOptions: {baseURL: portal.apiBase}});
-});
-afterAll(() => portal.close());
+// fresh data only once the clock is fixed
+const portal = withPortal({reset: false});
 beforeEach(() => {
   jest.useFakeTimers({now: NOW, doNotFake: ['nextTick', 'setImmediate']});
   portal.reset();

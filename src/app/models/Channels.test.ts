@@ -1,16 +1,8 @@
-import {startPortal, type Portal} from '../../../test/portal';
-import {sdkConfig} from '../../sdk';
+import {withPortal} from '../../../test/support/portal';
 import {Channel} from './Channel';
 import {Channels} from './Channels';
 
-let portal: Portal;
-
-beforeAll(async () => {
-  portal = await startPortal();
-  sdkConfig.update({httpOptions: {baseURL: portal.apiBase}});
-});
-afterAll(() => portal.close());
-beforeEach(() => portal.reset());
+const portal = withPortal();
 
 describe('Channels', () => {
   it('lists every channel at once', async () => {

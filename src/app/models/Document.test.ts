@@ -1,21 +1,9 @@
-import {sdkConfig} from '../../sdk';
-import {startPortal, type Portal} from '../../../test/portal';
+import {withPortal} from '../../../test/support/portal';
 import {Document} from './Document';
 
-let portal: Portal;
+const portal = withPortal();
 const documents = () =>
   portal.data.documents as {[alias: string]: {content: unknown}};
-const baseURL = sdkConfig.httpOptions.baseURL;
-
-beforeAll(async () => {
-  portal = await startPortal();
-  sdkConfig.update({httpOptions: {baseURL: portal.apiBase}});
-});
-afterAll(async () => {
-  sdkConfig.update({httpOptions: {baseURL}});
-  await portal.close();
-});
-beforeEach(() => portal.reset());
 
 describe('Document', () => {
   it('shares one pending request; a call after the answer asks again', async () => {

@@ -1,22 +1,16 @@
-import {startPortal, type Portal} from '../../../test/portal';
 import {
   programmesAround,
   routes as liveRoutes,
 } from '../../../test/portal/routes/live';
+import {withPortal} from '../../../test/support/portal';
 import {sdkConfig} from '../../sdk';
 import {Program} from './Program';
 import {Programs} from './Programs';
 
-let portal: Portal;
+const portal = withPortal();
 const headers = sdkConfig.apiAdapter.http.defaults.headers.common;
 
-beforeAll(async () => {
-  portal = await startPortal();
-  sdkConfig.update({httpOptions: {baseURL: portal.apiBase}});
-});
-afterAll(() => portal.close());
 beforeEach(() => {
-  portal.reset();
   // the subscriber's programme data lives with the programmes
   liveRoutes
     .filter(route => route.path.startsWith('/subscribers/'))

@@ -1,23 +1,9 @@
-import {factory, sdkConfig} from '../../sdk';
 import {ProductType} from '../enums';
-import {startPortal, type Portal} from '../../../test/portal';
+import {withPortal} from '../../../test/support/portal';
 import {Program} from './Program';
-import {ProductMap} from './ProductMap';
 import {Search, type SearchResult} from './Search';
 
-let portal: Portal;
-const baseURL = sdkConfig.httpOptions.baseURL;
-
-beforeAll(async () => {
-  factory.update({types: ProductType, models: ProductMap});
-  portal = await startPortal();
-  sdkConfig.update({httpOptions: {baseURL: portal.apiBase}});
-});
-afterAll(async () => {
-  sdkConfig.update({httpOptions: {baseURL}});
-  await portal.close();
-});
-beforeEach(() => portal.reset());
+const portal = withPortal({products: true});
 
 const searched = () =>
   portal.log.map(

@@ -1,31 +1,19 @@
-import {factory, sdkConfig, SdkRecord} from '../../sdk';
+import {SdkRecord} from '../../sdk';
 import {ProductType} from '../enums';
 import {services} from '../services';
-import {startPortal, type Portal} from '../../../test/portal';
+import type {Portal} from '../../../test/portal';
+import {withPortal} from '../../../test/support/portal';
 import {Banner} from './Banner';
 import {Bundle} from './Bundle';
 import {Categories} from './Categories';
 import {Category} from './Category';
 import {Episode} from './Episode';
-import {ProductMap} from './ProductMap';
 import {Products} from './Products';
 import {Section} from './Section';
 import {Special} from './Special';
 import {Vod} from './Vod';
 
-let portal: Portal;
-const baseURL = sdkConfig.httpOptions.baseURL;
-
-beforeAll(async () => {
-  factory.update({types: ProductType, models: ProductMap});
-  portal = await startPortal();
-  sdkConfig.update({httpOptions: {baseURL: portal.apiBase}});
-});
-afterAll(async () => {
-  sdkConfig.update({httpOptions: {baseURL}});
-  await portal.close();
-});
-beforeEach(() => portal.reset());
+const portal = withPortal({products: true});
 
 describe('Bundle', () => {
   it('takes paid and purchasable from the available products, not from the item', () => {

@@ -1,10 +1,9 @@
-import {factory, sdkConfig} from '../../sdk';
+import {factory} from '../../sdk';
 import {ProductType} from '../enums';
-import {startPortal, type Portal} from '../../../test/portal';
+import {withPortal} from '../../../test/support/portal';
 import type {CatalogData} from '../../../test/portal/routes/catalog';
 import {Episode} from './Episode';
 import {Episodes} from './Episodes';
-import {ProductMap} from './ProductMap';
 import {ProductRecommendations} from './ProductRecommendations';
 import {Season} from './Season';
 import {Seasons} from './Seasons';
@@ -13,22 +12,10 @@ import {Series} from './Series';
 import {Vod} from './Vod';
 import {Vods} from './Vods';
 
-let portal: Portal;
-const baseURL = sdkConfig.httpOptions.baseURL;
+const portal = withPortal({products: true});
 const catalog = () => portal.data.catalog as CatalogData;
 const paths = () =>
   portal.log.map(request => request.path.replace(/^\/api/, ''));
-
-beforeAll(async () => {
-  factory.update({types: ProductType, models: ProductMap});
-  portal = await startPortal();
-  sdkConfig.update({httpOptions: {baseURL: portal.apiBase}});
-});
-afterAll(async () => {
-  sdkConfig.update({httpOptions: {baseURL}});
-  await portal.close();
-});
-beforeEach(() => portal.reset());
 
 describe('VOD and serial models', () => {
   it('gives a movie and an episode an empty bookmark when they come without one', () => {

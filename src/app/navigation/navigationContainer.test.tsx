@@ -1,10 +1,8 @@
 import React from 'react';
 import {Linking} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
-import {startPortal, type Portal} from '../../../test/portal';
-import {sdkConfig} from '../../sdk';
+import {withPortal} from '../../../test/support/portal';
 import {services, type ServiceRegistry} from '../services';
-import {settings} from '../settings';
 import type {BottomBarItem} from './bottomBar';
 import {getLinking} from './linking';
 import {
@@ -78,9 +76,7 @@ const ROUTE_LINKS: Array<[string, string, object, string | undefined, object]> =
   ];
 const DEEP_LINKS = ROUTE_LINKS.filter(([, , , link]) => link !== undefined);
 
-let portal: Portal;
-const baseURL = sdkConfig.httpOptions.baseURL;
-const webUrl = settings.webUrl;
+const portal = withPortal({webUrl: true, reset: false});
 
 // The menu document as the start-up fetch leaves it: its content is the list.
 const menu = {alias: 'menu-mobile', data: [] as unknown[]};
@@ -89,17 +85,8 @@ const loadMenu = (items: unknown[]) => {
 };
 
 beforeAll(async () => {
-  portal = await startPortal();
-  settings.webUrl = portal.url;
-  sdkConfig.update({httpOptions: {baseURL: portal.apiBase}});
   services.register('menu', () => menu as unknown as ServiceRegistry['menu']);
   await services.resolve('i18n').fetch();
-});
-
-afterAll(async () => {
-  settings.webUrl = webUrl;
-  sdkConfig.update({httpOptions: {baseURL}});
-  await portal.close();
 });
 
 afterEach(() => {

@@ -1,5 +1,4 @@
-import {startPortal, type Portal} from '../../../test/portal';
-import {sdkConfig} from '../../sdk';
+import {withPortal} from '../../../test/support/portal';
 import {ProductType} from '../enums';
 import {services} from '../services';
 import {getRouteFromPath} from './routeLookup';
@@ -111,12 +110,9 @@ describe('createWebUrl', () => {
 });
 
 describe('createWebUrl of programmes', () => {
-  let portal: Portal;
-  const baseURL = sdkConfig.httpOptions.baseURL;
+  const portal = withPortal({reset: false});
 
-  beforeAll(async () => {
-    portal = await startPortal();
-    sdkConfig.update({httpOptions: {baseURL: portal.apiBase}});
+  beforeAll(() => {
     services.register('time', () => clock as never, []);
   });
 
@@ -124,11 +120,6 @@ describe('createWebUrl of programmes', () => {
     if (services.has('liveManager')) {
       services.resolve('liveManager').stop();
     }
-  });
-
-  afterAll(async () => {
-    sdkConfig.update({httpOptions: {baseURL}});
-    await portal.close();
   });
 
   const programme = (fields: LinkedProduct): LinkedProduct => ({

@@ -21,3 +21,6 @@ export const useSafeAreaInsets = (): SafeAreaInsets => {
   const {top, right, bottom, left} = useLibrarySafeAreaInsets();
   return {top, right, bottom, left};
 };
+
+/** The safe-area provider that the root wraps the main tree in. */
+export {SafeAreaProvider} from 'react-native-safe-area-context';

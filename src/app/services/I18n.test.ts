@@ -1,22 +1,16 @@
-import {startPortal, type Portal} from '../../../test/portal';
+import {withPortal} from '../../../test/support/portal';
 import {sdkConfig} from '../../sdk/config';
 import {StorageKey} from '../enums';
 import {clearMemory, storage} from '../storage';
 import {I18n} from './I18n';
 import {info} from './info';
 
-let portal: Portal;
+const portal = withPortal();
 const api = sdkConfig.apiAdapter;
 const texts = (lang: string) =>
   (portal.data.translations as {[lang: string]: {[key: string]: string}})[lang];
 
-beforeAll(async () => {
-  portal = await startPortal();
-  sdkConfig.update({httpOptions: {baseURL: portal.apiBase}});
-});
-afterAll(() => portal.close());
 beforeEach(async () => {
-  portal.reset();
   await clearMemory();
   await info.fetch({sync: true});
 });

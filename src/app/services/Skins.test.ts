@@ -1,5 +1,5 @@
-import {startPortal, type Portal} from '../../../test/portal';
-import {sdkConfig} from '../../sdk';
+import type {Portal} from '../../../test/portal';
+import {withPortal} from '../../../test/support/portal';
 import {StorageKey} from '../enums';
 import {keyValueStore} from '../platform/storage';
 import {clearMemory, setMemoryItem} from '../storage';
@@ -8,7 +8,7 @@ import type {ComputedStyles} from '../styles/styles';
 import {styleVariables} from '../styles/variables';
 import {Skins} from './Skins';
 
-let portal: Portal;
+const portal = withPortal();
 let builtIn: ComputedStyles;
 let warn: jest.SpyInstance;
 
@@ -18,15 +18,7 @@ const stored = async () =>
 const requested = (alias: string) =>
   portal.requests(`/documents/${alias}/content`, 'GET').length;
 
-beforeAll(async () => {
-  portal = await startPortal();
-  sdkConfig.update({httpOptions: {baseURL: portal.apiBase}});
-});
-
-afterAll(() => portal.close());
-
 beforeEach(async () => {
-  portal.reset();
   await clearMemory();
   setStyles(styleVariables);
   builtIn = getStyles();

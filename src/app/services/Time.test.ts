@@ -1,17 +1,9 @@
-import {startPortal, type Portal} from '../../../test/portal';
-import {sdkConfig} from '../../sdk/config';
+import {withPortal} from '../../../test/support/portal';
 import {Info} from './info';
 import {Time} from './Time';
 
-let portal: Portal;
+const portal = withPortal();
 const TEN_MINUTES = 10 * 60 * 1000;
-
-beforeAll(async () => {
-  portal = await startPortal();
-  sdkConfig.update({httpOptions: {baseURL: portal.apiBase}});
-});
-afterAll(() => portal.close());
-beforeEach(() => portal.reset());
 
 const clock = () => new Time(new Info());
 const infoDocument = () => portal.data.info as {[field: string]: unknown};

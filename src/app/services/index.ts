@@ -1,4 +1,4 @@
-import {Epg} from '../enums';
+import {init} from './init';
 import {container, type ServiceName, type ServiceRegistry} from './registry';
 
 container.register('info', () => require('./info').info, []);
@@ -90,14 +90,7 @@ container.register(
   [],
 );
 
-export const LIVE_MANAGER_CHUNK = {
-  chunkSize: Epg.CHUNK_MULTIPLIER * Epg.ROUNDING,
-  rounding: Epg.ROUNDING,
-};
-
 export const services = container;
 export type {ServiceName, ServiceRegistry};
-
-import {init} from './init';
 
 services.init = init;

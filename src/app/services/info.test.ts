@@ -1,17 +1,9 @@
-import {startPortal, type Portal} from '../../../test/portal';
+import {withPortal} from '../../../test/support/portal';
 import {ApiError} from '../../sdk/ApiError';
-import {sdkConfig} from '../../sdk/config';
 import {services} from './index';
 import {info} from './info';
 
-let portal: Portal;
-
-beforeAll(async () => {
-  portal = await startPortal();
-  sdkConfig.update({httpOptions: {baseURL: portal.apiBase}});
-});
-afterAll(() => portal.close());
-beforeEach(() => portal.reset());
+const portal = withPortal();
 
 it('one info request serves info, the clock and the translations', async () => {
   const time = services.resolve('time');

@@ -55,6 +55,9 @@ describe('services.init', () => {
     await expect(services.init()).rejects.toMatchObject({
       response: {status: 500},
     });
+    // The guide's load of the same wave runs to its end (and starts its timers).
+    await services.resolve('liveManager').init();
+    expect(portal.requests('/products/lives')).not.toHaveLength(0);
   });
 
   it.each([

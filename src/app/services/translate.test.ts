@@ -1,16 +1,12 @@
-import {startPortal, type Portal} from '../../../test/portal';
-import {sdkConfig} from '../../sdk/config';
+import {withPortal} from '../../../test/support/portal';
 import {services} from './index';
 import {$translate, dateFormat, exists} from './translate';
 
-let portal: Portal;
+withPortal({reset: false});
 
 beforeAll(async () => {
-  portal = await startPortal();
-  sdkConfig.update({httpOptions: {baseURL: portal.apiBase}});
   await services.resolve('i18n').fetch();
 });
-afterAll(() => portal.close());
 
 it('looks texts up in the i18n service', () => {
   expect($translate('COMMON_TOMORROW')).toBe('Jutro');

@@ -1,6 +1,7 @@
 import React from 'react';
 import {Text} from 'react-native';
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
+import {$translate} from '../../app/services/translate';
 import {styleText} from '../../app/styles';
 
 type Navigation = typeof import('../../app/navigation');
@@ -68,7 +69,7 @@ export const AppMenuBottom = (): React.JSX.Element => {
                 <Screen
                   isBottomBar
                   params={route.params}
-                  title={item.name}
+                  title={$translate(item.name)}
                   {...props}
                 />
               )}

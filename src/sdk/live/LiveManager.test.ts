@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
-import {startPortal, type Portal} from '../../../test/portal';
-import {sdkConfig} from '../config';
+import {withPortal} from '../../../test/support/portal';
 import {SdkRecord} from '../Record';
 import {Resource} from '../Resource';
 import {LiveManager, roundings} from './LiveManager';
@@ -17,7 +16,7 @@ const HOUR = roundings.HOUR;
 // Saturday 2026-12-26 10:20 in Warsaw
 const NOW = Date.parse('2026-12-26T10:20:00+01:00');
 
-let portal: Portal;
+const portal = withPortal();
 let clock: {now: Date};
 let manager: LiveManager;
 
@@ -42,13 +41,7 @@ const periodsAsked = () =>
   ]);
 const at = (text: string) => dayjs(text).format('YYYY-MM-DDTHH:mmZZ');
 
-beforeAll(async () => {
-  portal = await startPortal();
-  sdkConfig.update({httpOptions: {baseURL: portal.apiBase}});
-});
-afterAll(() => portal.close());
 beforeEach(() => {
-  portal.reset();
   portal.setNow(NOW);
   clock = {now: new Date(NOW)};
   manager = create();

@@ -1,5 +1,5 @@
-import {Component, sdkConfig} from '../../../sdk';
-import {startPortal, type Portal} from '../../../../test/portal';
+import {Component} from '../../../sdk';
+import {withPortal} from '../../../../test/support/portal';
 import {services} from '../../services';
 import {checkAvailability} from './checkAvailability';
 
@@ -11,8 +11,7 @@ class SubscriberDouble extends Component {
 const subscriber = new SubscriberDouble();
 services.register('subscriber', () => subscriber as never);
 
-let portal: Portal;
-const baseURL = sdkConfig.httpOptions.baseURL;
+const portal = withPortal();
 // What the portal knows: the subscriber's products and the time of the last payment change.
 let owned: number[];
 let modifiedAt: number | undefined;
@@ -31,17 +30,7 @@ const buy = (productId: number) => {
   modifiedAt = now();
 };
 
-beforeAll(async () => {
-  portal = await startPortal();
-  sdkConfig.update({httpOptions: {baseURL: portal.apiBase}});
-});
-afterAll(async () => {
-  sdkConfig.update({httpOptions: {baseURL}});
-  await portal.close();
-});
-
 beforeEach(async () => {
-  portal.reset();
   portal.route('HEAD', '/subscribers/products/available', () => {
     const headers: {[name: string]: string} = {};
     if (modifiedAt !== undefined) {
