@@ -127,19 +127,19 @@ export const setStyles = (set: StyleSet): void => {
  * A style sheet whose styles always give the values computed from the current
  * set. Create sheets once, at module level: each stays registered for good.
  */
-export const createStyleSheet = <K extends string>(spec: {
+export const createStyleSheet = <K extends string>(definitions: {
   [name in K]: SheetStyle;
 }): StyleSheet<K> => {
   const built = {} as {[name in K]: ComputedStyle};
   const rebuild: Rebuild = width => {
-    for (const name of Object.keys(spec) as K[]) {
-      built[name] = resolveStyle(spec[name], width) as ComputedStyle;
+    for (const name of Object.keys(definitions) as K[]) {
+      built[name] = resolveStyle(definitions[name], width) as ComputedStyle;
     }
   };
   rebuild(windowWidth());
   sheets.add(rebuild);
   const sheet = {} as StyleSheet<K>;
-  for (const name of Object.keys(spec) as K[]) {
+  for (const name of Object.keys(definitions) as K[]) {
     Object.defineProperty(sheet, name, {
       enumerable: true,
       get: () => built[name],
