@@ -55,6 +55,15 @@ describe('Collection', () => {
     expect(Object.keys(collection.byId)).toEqual(['7']);
   });
 
+  it.each(['constructor', '__proto__', 'toString'])(
+    'finds nothing for the id %s that no item has',
+    id => {
+      const collection = new Collection<Item>([item(1)]);
+      expect(collection.get(id)).toBeUndefined();
+      expect(collection.has(id)).toBe(false);
+    },
+  );
+
   it('indexes by another id attribute', () => {
     const collection = new Collection<{uid: string}>([{uid: 'a'}], {
       idAttribute: 'uid',

@@ -13,7 +13,8 @@ const readField = (item: Item, field: string): unknown =>
 /** An ordered list of items, one per id, with an index by id. */
 export class Collection<T extends Item = Item> {
   records: T[] = [];
-  byId: {[id: string]: T} = {};
+  /** Without a prototype, so ids such as "constructor" find nothing false. */
+  byId: {[id: string]: T} = Object.create(null);
   isFetched = false;
   idAttribute = 'id';
   comparator?: Comparator<T>;
@@ -89,7 +90,7 @@ export class Collection<T extends Item = Item> {
 
   reset(items: T[] = []): T[] {
     this.records = [];
-    this.byId = {};
+    this.byId = Object.create(null);
     return this.add(items);
   }
 

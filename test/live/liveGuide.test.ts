@@ -95,4 +95,54 @@ describe('the programme guide over the portal', () => {
         .filter(r => r.path === '/api/products/lives'),
     ).toHaveLength(1);
   });
+
+  it.each([
+    // the largest `forward` of these channels is 3: four days
+    [[{id: 4}], [4], 4],
+    [[{id: 1}, {id: 4}], [1, 4], 4],
+    [[{id: 99}], [], 0],
+    [[], [], 0],
+  ])(
+    'narrows the guide to the channels %j',
+    async (asked, channelIds, days) => {
+      const guide = await getTimetableProgrammes(asked);
+      const dayStart = dayjs(NOW).startOf('day').valueOf();
+      const end = dayjs(NOW).startOf('day').add(days, 'day').valueOf();
+      const expected = programmesAround(portal.data, NOW).filter(
+        item =>
+          channelIds.includes(item.live.id) &&
+          ((Date.parse(item.since) <= NOW && Date.parse(item.till) > NOW) ||
+            (Date.parse(item.since) >= dayStart &&
+              Date.parse(item.since) < end)),
+      );
+      expect(guide.map(program => program.id).sort()).toEqual(
+        expected.map(item => item.id).sort(),
+      );
+    },
+  );
+
+  it('keeps a channel or programme fetched anew current at once', async () => {
+    const liveManager = getLiveManager();
+    await liveManager.init(services.resolve('time'));
+    const [channel] = liveManager.channels;
+    await liveManager.fillPrograms([channel], NOW, NOW + 3600000);
+    const onAir = channel.currentProgram!;
+    expect(onAir.isCurrent).toBe(true);
+
+    // the detail screens reload both with `force`
+    const channelAgain = await liveManager.channelsResource.fetch(channel.id!, {
+      force: true,
+    });
+    expect(channelAgain).not.toBe(channel);
+    expect(channelAgain.currentProgram).toBe(onAir);
+    expect(channelAgain.nextProgram).toBe(channel.nextProgram);
+
+    const programAgain = await liveManager.programsResource.fetch(onAir.id!, {
+      force: true,
+    });
+    expect(programAgain).not.toBe(onAir);
+    expect(programAgain).toMatchObject({isCurrent: true, channelId: 1});
+    expect(programAgain.progress).toBeCloseTo(onAir.progress as number);
+    expect(channelAgain.currentProgram).toBe(programAgain);
+  });
 });

@@ -71,6 +71,18 @@ describe('errorHandler', () => {
       {global: UNKNOWN, code: 'AUTHENTICATION_REQUIRED'},
     ],
     [
+      'an app code other than a lost session, on the sign-in request',
+      failure('subscribers/login', 403, {code: 'SUBSCRIBER_ALREADY_LOGGED'}),
+      {},
+    ],
+    [
+      'an app code other than a lost session, from another host',
+      failure('<foreign>/videos/session', 403, {
+        code: 'VIDEO_SESSION_LIMIT_EXCEEDED',
+      }),
+      {},
+    ],
+    [
       'a 403 with a code that is not the app’s own',
       failure('subscribers/profiles/1/pin', 403, {
         code: 'SUBSCRIBER_INVALID_PIN',

@@ -1,6 +1,6 @@
 import {deserialize} from '../../sdk/deserialize';
 import {ErrorCode, ErrorStatus} from '../enums';
-import {isSignOutRuleRequest} from '../http/signOutRule';
+import {isSessionErrorCode, isSignOutRuleRequest} from '../http/signOutRule';
 import {$translate} from '../services/translate';
 import {ERROR_MESSAGE_KEYS} from './codes';
 
@@ -37,15 +37,18 @@ const messageOf = (code: unknown): string => {
 };
 
 /**
- * Whether a 403 stays silent: its code is one the app handles itself, on a
- * request that the sign-out rule covers. On the sign-in and sign-out requests
- * (and on other hosts) the code's own message or the generic one shows, so a
+ * Whether a 403 stays silent: its code is one the app handles itself. A lost
+ * session is silent only where the sign-out rule covers the request: on the
+ * sign-in and sign-out requests (and on other hosts) its message shows, so a
  * refused sign-in never shows nothing. A failure that names no request
  * address is judged by its code alone.
  */
 const isSilent = (error: {[key: string]: unknown}, code: unknown): boolean => {
   if (typeof code !== 'string' || !ERROR_CODES.has(code)) {
     return false;
+  }
+  if (!isSessionErrorCode(code)) {
+    return true;
   }
   const request = isObject(error.request) ? error.request : undefined;
   if (!request || typeof request.address !== 'string') {

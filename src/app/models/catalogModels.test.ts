@@ -4,12 +4,16 @@ import {services} from '../services';
 import type {Portal} from '../../../test/portal';
 import {withPortal} from '../../../test/support/portal';
 import {Banner} from './Banner';
+import {Banners} from './Banners';
 import {Bundle} from './Bundle';
+import {Bundles} from './Bundles';
 import {Categories} from './Categories';
 import {Category} from './Category';
 import {Episode} from './Episode';
+import {ProductRecommendations} from './ProductRecommendations';
 import {Products} from './Products';
 import {Section} from './Section';
+import {Sections} from './Sections';
 import {Special} from './Special';
 import {Vod} from './Vod';
 
@@ -170,6 +174,16 @@ describe('Products', () => {
     await expect(new Products().resolve(201)).rejects.toThrow();
   });
 
+  it('keeps no meta of an earlier list when the last answer had none', async () => {
+    const products = new Products({category: {id: 10, type: 'VOD'}});
+    await products.fetchAll({}, {query: '&firstResult=0&maxResults=2'});
+    expect(products.meta).toMatchObject({totalCount: 5});
+    portal.route('GET', '/products/vods', () => ({body: [{id: 103}]}));
+    await products.fetchAll({}, {reset: true});
+    expect(products.meta).toEqual({});
+    expect(products.records.map(r => r.id)).toEqual([103]);
+  });
+
   it('refuses a list answer without items instead of reading it as data', async () => {
     portal.route('GET', '/products/vods', () => ({body: {message: 'ok'}}));
     const products = new Products({category: {id: 10, type: 'VOD'}});
@@ -177,5 +191,62 @@ describe('Products', () => {
       'unexpected response body',
     );
     expect(products.collection.length).toBe(0);
+  });
+});
+
+describe('addresses made from outside values', () => {
+  it.each<[string, () => Promise<unknown>, string, string]>([
+    [
+      'a product resolved by id',
+      () => new Products().resolve('201/../../subscribers'),
+      '/products/201%2F..%2F..%2Fsubscribers',
+      '',
+    ],
+    [
+      'one section by id',
+      () => new Sections().fetch('606?x=1'),
+      '/products/sections/606%3Fx%3D1',
+      '',
+    ],
+    [
+      'the sections of a label',
+      () => new Sections('main/../x').fetchAll(),
+      '/products/sections/main%2F..%2Fx',
+      '',
+    ],
+    [
+      'the banners of a label',
+      () => new Banners('top#1').fetchAll(),
+      '/banners/list/top%231',
+      '',
+    ],
+    [
+      'one bundle by id',
+      () => new Bundles().fetch('4001/x'),
+      '/products/bundles/4001%2Fx',
+      '',
+    ],
+    [
+      'the subcategories of a category id',
+      () => new Category({id: '10&mainCategoryId=20'}).getSubcategories(),
+      '/items/categories',
+      'mainCategoryId=10%26mainCategoryId%3D20',
+    ],
+    [
+      'the recommendations through a channel id',
+      () =>
+        new ProductRecommendations({
+          id: 1,
+          type: ProductType.PROGRAMME,
+          live: {id: '3/../../vods/101'},
+        }).fetchAll(),
+      '/products/lives/programmes/3%2F..%2F..%2Fvods%2F101/recommendations',
+      '',
+    ],
+  ])('encodes %s', async (_name, load, path, query) => {
+    await load().catch(() => undefined);
+    expect(portal.log).toHaveLength(1);
+    expect(portal.log[0].path).toBe(`/api${path}`);
+    expect(portal.log[0].rawQuery).toMatch(new RegExp(`^${query}`));
   });
 });

@@ -84,6 +84,26 @@ describe('page views', () => {
     await analytics.view();
     expect(analyticsDouble.events[0].params.contentType).toBe('LIST');
   });
+
+  it('a failing analytics library ends only that page view', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    analyticsDouble.failWith = new Error('analytics down');
+    eventBus.emit(EventType.APP_READY);
+    await expect(analytics.view({route: {name: 'HOME'}})).resolves.toBe(
+      undefined,
+    );
+    expect(console.error).toHaveBeenCalledWith(
+      'analytics event was not logged',
+      'analytics down',
+    );
+
+    analyticsDouble.failWith = undefined;
+    eventBus.emit(EventType.PAGE_LOADED, {route: {name: 'SEARCH'}});
+    await flush();
+    expect(analyticsDouble.events).toEqual([
+      {name: 'VirtualPageView', params: expect.objectContaining({contentType: 'OTHER'})},
+    ]);
+  });
 });
 
 describe('getPageViewData', () => {

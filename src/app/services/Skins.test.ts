@@ -1,3 +1,4 @@
+import {Dimensions} from 'react-native';
 import type {Portal} from '../../../test/portal';
 import {withPortal} from '../../../test/support/portal';
 import {StorageKey} from '../enums';
@@ -26,6 +27,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  jest.restoreAllMocks();
   setStyles(styleVariables);
   warn.mockRestore();
 });
@@ -196,6 +198,40 @@ describe('Skins setCurrent', () => {
     });
   });
 
+  it.each([
+    [359, 12],
+    [400, 16],
+    [800, 24],
+  ])(
+    'lets a skin set the screen scale over the width steps (window %i wide, built-in padding %i)',
+    async (width, padding) => {
+      jest
+        .spyOn(Dimensions, 'get')
+        .mockReturnValue({width, height: 900, scale: 2, fontScale: 1});
+      setStyles(styleVariables);
+      expect(getStyles().$defaultPadding).toBe(padding);
+      const sheet = createStyleSheet({box: {padding: '$defaultPadding / 2'}});
+      portal.route('GET', '/documents/skin-sea/content', () => ({
+        body: {$defaultPadding: 10, $rem: 11},
+      }));
+      const skins = new Skins();
+
+      await skins.setCurrent('skin-sea');
+      expect(getStyles()).toMatchObject({
+        $defaultPadding: 10,
+        $rem: 11,
+        $fontSize: 11,
+        $buttonBorderRadius: 2.75,
+      });
+      expect(sheet.box).toEqual({padding: 5});
+
+      // the next skin sets neither: the width step is back
+      await skins.setCurrent('skin-light');
+      expect(getStyles().$defaultPadding).toBe(padding);
+      expect(sheet.box).toEqual({padding: padding / 2});
+    },
+  );
+
   it('stores nothing and keeps the current skin when the document fails', async () => {
     const skins = new Skins();
     await skins.setCurrent('skin-light');
@@ -229,7 +265,7 @@ describe('Skins setCurrent', () => {
     expect(getStyles()).toEqual(
       expect.objectContaining({
         $colorBgPrimary: '#0F373F',
-        $rem: builtIn.$rem,
+        $rem: 20,
         $colorFontPrimary: builtIn.$colorFontPrimary,
       }),
     );

@@ -3,8 +3,9 @@ import {StorageKey} from '../enums';
 import {logger} from '../logger';
 import {Document} from '../models/Document';
 import {getMemoryItem, setMemoryItem} from '../storage';
+import {isMediaQuery} from '../styles/media';
 import {setStyles} from '../styles/styles';
-import type {StyleValue, StyleVariables} from '../styles/types';
+import type {StyleSet, StyleValue, StyleVariables} from '../styles/types';
 import {styleVariables} from '../styles/variables';
 
 /** A skin offered by the portal. */
@@ -54,6 +55,24 @@ const toStyleVariables = (alias: string, content: unknown): StyleVariables => {
     }
   }
   return variables;
+};
+
+/**
+ * The built-in set with the skin's variables over it. A variable the skin sets
+ * is also taken out of the built-in width steps, which would otherwise win.
+ */
+const layOverBuiltIn = (alias: string, variables: StyleVariables): StyleSet => {
+  const set: {[key: string]: unknown} = {};
+  for (const [key, value] of Object.entries(styleVariables)) {
+    if (isMediaQuery(key) && isObject(value)) {
+      set[key] = Object.fromEntries(
+        Object.entries(value).filter(([name]) => !(name in variables)),
+      );
+    } else {
+      set[key] = value;
+    }
+  }
+  return {...set, ...variables, $theme: alias} as StyleSet;
 };
 
 const warn = (alias: string, error: unknown) =>
@@ -135,7 +154,7 @@ export class Skins extends Component {
     if (ticket !== this.ticket) {
       return false;
     }
-    setStyles({...styleVariables, ...variables, $theme: alias});
+    setStyles(layOverBuiltIn(alias, variables));
     this.current = alias;
     this.emit('sync');
     return true;

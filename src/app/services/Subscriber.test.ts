@@ -120,6 +120,7 @@ describe('signing in and out', () => {
     for (const breakDetail of failures) {
       await signIn();
       expect(subscriber.isLogged).toBe(true);
+      sdkConfig.apiAdapter.setDefaultParam('maxRating', 12);
       breakDetail();
       const before = events.length;
 
@@ -130,6 +131,7 @@ describe('signing in and out', () => {
       expect(subscriber.token).toBeUndefined();
       expect(subscriber.profiles).toBeUndefined();
       expect(subscriber.httpSession).toBeUndefined();
+      expect(sdkConfig.apiAdapter.defaultParams.maxRating).toBeUndefined();
     }
   });
 
@@ -149,6 +151,21 @@ describe('signing in and out', () => {
 
     expect(subscriber.isLogged).toBe(true);
     expect(events.map(([name]) => name)).toEqual(['sync']);
+  });
+
+  it('signs in with the password alone, leaving a provider query out', async () => {
+    await signIn();
+    await subscriber.logout();
+
+    await subscriber.authenticate(credentialsOf(state.portal), {
+      query: 'code=1',
+    });
+
+    const [, login] = state.portal.requests('/subscribers/login', 'POST');
+    expect(login.query.code).toBeUndefined();
+    expect(login.query.platform).toBeUndefined();
+    expect(state.portal.requests('/subscribers/sso')).toHaveLength(0);
+    expect(subscriber.isLogged).toBe(true);
   });
 
   it('rejects a refused sign-in with the answer', async () => {
@@ -413,6 +430,13 @@ describe('account requests', () => {
         'POST',
         '/subscribers/agreements',
         {agreements: [{id: 2}]},
+      ],
+      [
+        'no agreements',
+        () => subscriber.saveAgreements(),
+        'POST',
+        '/subscribers/agreements',
+        {agreements: []},
       ],
       [
         'summary',

@@ -61,6 +61,52 @@ describe('services.init', () => {
   });
 
   it.each([
+    ['the menu', '/documents/menu-mobile/content'],
+    ['the programme guide', '/products/lives'],
+  ])('a failure of %s in the third wave fails init', async (_c, failing) => {
+    portal.fail(failing, {status: 500});
+    await expect(services.init()).rejects.toMatchObject({
+      response: {status: 500},
+    });
+    expect(portal.requests('/subscribers/detail')).toHaveLength(1);
+  });
+
+  it('makes every service that start-up needs, but not cmp and avatars', async () => {
+    await services.init();
+    const made = [
+      'info',
+      'menu',
+      'time',
+      'i18n',
+      'skins',
+      'subscriber',
+      'categories',
+      'profiles',
+      'liveManager',
+      'favourites',
+      'bookmarks',
+      'available',
+      'promotions',
+      'analytics',
+    ].filter(name => services.has(name));
+    expect(made).toHaveLength(14);
+    expect(services.has('cmp')).toBe(false);
+    expect(services.has('avatars')).toBe(false);
+  });
+
+  it('a first resolve of favourites makes info, the clock and the subscriber and hands them over', () => {
+    expect(['info', 'time', 'subscriber'].filter(n => services.has(n))).toEqual(
+      [],
+    );
+    const favourites = services.resolve('favourites');
+    const time = services.resolve('time');
+    expect(favourites.subscriber).toBe(services.resolve('subscriber'));
+    expect(favourites.time).toBe(time);
+    expect(time).toBe(services.resolve('time'));
+    expect(services.has('info')).toBe(true);
+  });
+
+  it.each([
     ['a second init', [{}, {}]],
     ['a forced second init', [{}, {force: true}]],
     ['two forced inits', [{force: true}, {force: true}, {force: true}]],

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {StorageKey} from '../enums';
 import {keyValueStore} from '../platform/storage';
+import {secureStore} from '../platform/secureStorage';
 import {keychainDouble} from '../../../test/support/doubles';
 import {
   clearMemory,
@@ -80,10 +81,11 @@ describe('store failures are logged and swallowed', () => {
     expect(storage[StorageKey.GDPR_ACCEPTED]).toBe('true');
   });
 
-  it('initStorage with an unreachable store resolves and leaves only the tracking flag', async () => {
+  it('initStorage with unreachable stores resolves and leaves only the tracking flag', async () => {
     jest
       .spyOn(keyValueStore, 'getMany')
       .mockRejectedValue(new Error('unreachable'));
+    jest.spyOn(secureStore, 'get').mockRejectedValue(new Error('unreachable'));
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(initStorage()).resolves.toEqual([]);
     expect(storage).toEqual({appTrackingEnabled: false});
@@ -124,6 +126,28 @@ describe('reads', () => {
     await expect(read).resolves.toEqual([[StorageKey.LANGUAGE, 'en']]);
     expect(storage[StorageKey.LANGUAGE]).toBe('en');
   });
+
+  it.each([
+    ['removal', () => removeMemoryItems([StorageKey.PROFILE_UID])],
+    ['clear', () => clearMemory()],
+  ])(
+    'a read that began before a %s does not bring the old value back',
+    async (_kind, change) => {
+      await setMemoryItem(StorageKey.PROFILE_UID, 'p-old');
+      const slowRead = deferred<{[key: string]: string | null}>();
+      jest
+        .spyOn(keyValueStore, 'getMany')
+        .mockReturnValueOnce(slowRead.promise);
+
+      const read = initStorage();
+      await change();
+      slowRead.resolve({[StorageKey.PROFILE_UID]: 'p-old'});
+
+      const pairs = await read;
+      expect(pairs).toContainEqual([StorageKey.PROFILE_UID, null]);
+      expect(storage[StorageKey.PROFILE_UID]).toBeUndefined();
+    },
+  );
 });
 
 describe('the session token is a secret', () => {
@@ -138,6 +162,22 @@ describe('the session token is a secret', () => {
     }
     await expect(getMemoryItem(StorageKey.TOKEN)).resolves.toBe('secret-token');
     expect(storage[StorageKey.TOKEN]).toBe('secret-token');
+  });
+
+  it('a failing secure store still lets the plain keys load at start', async () => {
+    await AsyncStorage.setItem(StorageKey.PROFILE_UID, 'p3');
+    await AsyncStorage.setItem(StorageKey.LANGUAGE, 'en');
+    jest
+      .spyOn(secureStore, 'get')
+      .mockRejectedValue(new Error('keystore locked'));
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    await expect(initStorage()).resolves.toEqual([
+      [StorageKey.PROFILE_UID, 'p3'],
+      [StorageKey.LANGUAGE, 'en'],
+    ]);
+    expect(storage[StorageKey.LANGUAGE]).toBe('en');
+    expect(StorageKey.TOKEN in storage).toBe(false);
   });
 
   it('a refused secure write is logged, and the mirror still holds the token for this run', async () => {

@@ -27,18 +27,32 @@ let clearVersion = 0;
 const bump = (key: string) => versions.set(key, (versions.get(key) ?? 0) + 1);
 const versionOf = (key: string) => `${clearVersion}:${versions.get(key) ?? 0}`;
 
+/**
+ * Reads plain and secure keys apart, so that a failure of one store leaves
+ * the keys of the other readable. Keys whose store failed are left out.
+ */
 const readStore = async (
   keys: string[],
 ): Promise<{[key: string]: StoredValue}> => {
   const plain = keys.filter(key => !isSecure(key));
   const secure = keys.filter(isSecure);
-  const [plainValues, secureValues] = await Promise.all([
+  const [plainRead, ...secureReads] = await Promise.allSettled([
     plain.length ? keyValueStore.getMany(plain) : Promise.resolve({}),
-    Promise.all(secure.map(key => secureStore.get(key))),
+    ...secure.map(key => secureStore.get(key)),
   ]);
-  const result: {[key: string]: StoredValue} = {...plainValues};
+  const result: {[key: string]: StoredValue} = {};
+  if (plainRead.status === 'fulfilled') {
+    Object.assign(result, plainRead.value);
+  } else {
+    logger.error('storage read failed', plainRead.reason);
+  }
   secure.forEach((key, index) => {
-    result[key] = secureValues[index] ?? null;
+    const read = secureReads[index];
+    if (read.status === 'fulfilled') {
+      result[key] = (read.value as StoredValue) ?? null;
+    } else {
+      logger.error('secure storage read failed', read.reason);
+    }
   });
   return result;
 };
@@ -49,16 +63,18 @@ export const getMemoryItems = async (
   const started = new Map(keys.map(key => [key, versionOf(key)]));
   try {
     const values = await readStore(keys);
-    return keys.map((key): StoragePair => {
-      if (started.get(key) !== versionOf(key)) {
-        // A write or removal happened meanwhile: the mirror is newer.
-        const current = storage[key];
-        return [key, typeof current === 'string' ? current : null];
-      }
-      const value = values[key] ?? null;
-      storage[key] = value;
-      return [key, value];
-    });
+    return keys
+      .filter(key => key in values || started.get(key) !== versionOf(key))
+      .map((key): StoragePair => {
+        if (started.get(key) !== versionOf(key)) {
+          // A write or removal happened meanwhile: the mirror is newer.
+          const current = storage[key];
+          return [key, typeof current === 'string' ? current : null];
+        }
+        const value = values[key] ?? null;
+        storage[key] = value;
+        return [key, value];
+      });
   } catch (error) {
     logger.error('storage read failed', error);
     return [];

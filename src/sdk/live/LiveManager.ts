@@ -61,6 +61,14 @@ export class LiveManager<
     if (!(this.programsResource.collection instanceof ProgramsCollection)) {
       this.programsResource.collection = new ProgramsCollection<P>();
     }
+    // A record fetched anew replaces the held one and starts unmarked.
+    const onFetched = (operation: unknown) => {
+      if (operation === 'fetch') {
+        this.refresh();
+      }
+    };
+    this.channelsResource.on('sync', onFetched);
+    this.programsResource.on('sync', onFetched);
   }
 
   get channels(): C[] {

@@ -79,6 +79,11 @@ describe('checkAvailability', () => {
     expect(lists()).toHaveLength(1);
     expect(available().synchronizedAt).toBeGreaterThan(synchronizedAt);
 
+    // after a check that found no change, the interval holds as well
+    later(4 * MINUTE);
+    await checkAvailability();
+    expect(heads()).toHaveLength(2);
+
     await checkAvailability({reset: true});
     expect(heads()).toHaveLength(3);
   });
@@ -123,6 +128,27 @@ describe('checkAvailability', () => {
     await checkAvailability();
     expect(heads()).toHaveLength(2);
     expect(available().get(102)).toEqual({productId: 102});
+  });
+
+  it('fetches the list of a new session whose load at sign-in failed, though the change is older than the last check', async () => {
+    await checkAvailability();
+    // signed out; another subscriber signs in, the list fails to load
+    subscriber.isLogged = false;
+    await available().synchronize();
+    subscriber.isLogged = true;
+    owned = [105];
+    portal.fail('/subscribers/products/available/list', {
+      method: 'GET',
+      times: 1,
+    });
+    await expect(available().synchronize()).rejects.toBeTruthy();
+    portal.log.length = 0;
+
+    later(6 * MINUTE);
+    await checkAvailability();
+    expect(heads()).toHaveLength(1);
+    expect(lists()).toHaveLength(1);
+    expect(available().get(105)).toEqual({productId: 105});
   });
 
   it('trusts the list held when the portal reports no change at all', async () => {

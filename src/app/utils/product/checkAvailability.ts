@@ -13,6 +13,8 @@ const MODIFIED_AT = HeaderType.SUBSCRIBER_PAYMENT_LAST_CHANGE.toLowerCase();
 interface AvailableService {
   /** The time (ms) from which the list is known to be in step with the server. */
   synchronizedAt?: number;
+  /** False while the list held is not one fetched for this session. */
+  isFetched?: boolean;
   fetchAll(): Promise<unknown>;
 }
 
@@ -30,9 +32,13 @@ const check = async (available: AvailableService): Promise<void> => {
   } catch {
     return;
   }
-  const synchronizedAt = available.synchronizedAt;
   // Without a known time of the last fetch, a reported change may be newer
-  // than the list held (a purchase on the web site after sign-in).
+  // than the list held (a purchase on the web site after sign-in). A list
+  // emptied at sign-out, or whose load at sign-in failed, has no such time:
+  // a time kept from the session before would hide every purchase.
+  const synchronizedAt = available.isFetched
+    ? available.synchronizedAt
+    : undefined;
   if (
     changedAt !== undefined &&
     (synchronizedAt === undefined || changedAt > synchronizedAt)

@@ -73,6 +73,18 @@ describe('isProductPayable', () => {
       true,
     ],
     [
+      'a programme open by its dates that has ended',
+      {
+        type: ProductType.PROGRAMME,
+        payableSince: since,
+        payableTill: till,
+        since: NOW - 2 * HOUR,
+        till: NOW - 1,
+      },
+      0,
+      false,
+    ],
+    [
       'a started window, but paid',
       {payable: true, payableSince: since, paid: true},
       0,
