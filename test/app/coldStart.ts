@@ -19,6 +19,8 @@ export interface ColdStartOptions {
   tablet?: boolean;
   /** Retry delays of the consent service, kept short. */
   cmpRetryDelays?: number[];
+  /** The platform the app runs on; the test preset's iOS by default. */
+  os?: 'ios' | 'android';
 }
 
 /** One start of the app, with the modules of its own fresh module registry. */
@@ -55,6 +57,9 @@ export const coldStart = async (
       isInternetReachable: false,
       details: null,
     });
+  }
+  if (options.os) {
+    require('react-native').Platform.OS = options.os;
   }
   if (options.tablet) {
     require('react-native-device-info').isTablet.mockReturnValue(true);

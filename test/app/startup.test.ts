@@ -185,6 +185,54 @@ describe('App start-up', () => {
     );
   });
 
+  it('a later subscriber sync with missing agreements puts their gate over the tabs', async () => {
+    const app = await start({stored: GDPR_DONE, token: TOKEN});
+    await app.screen.findByTestId('HomeView', {}, WAIT);
+    const {subscriber} = portal.data as {
+      subscriber: {account: {status: {missingAgreements: boolean}}};
+    };
+    subscriber.account.status.missingAgreements = true;
+
+    await app.rtl.act(() => app.services.resolve('subscriber').fetch());
+    await app.screen.findByTestId('AppSubscriberAgreements', {}, WAIT);
+    expect(app.screen.queryByTestId('HomeView')).toBeNull();
+    pressButton(app, 'AppSubscriberAgreements');
+    await app.screen.findByTestId('HomeView', {}, WAIT);
+  });
+
+  it('the main tree opens MENU, then every table route, under a light status bar', async () => {
+    const app = await start({stored: GDPR_DONE});
+    await app.screen.findByTestId('HomeView', {}, WAIT);
+    const {routeTable} = app.navigation;
+    expect(app.navigation.getRootState()?.routeNames).toEqual([
+      'MENU',
+      ...routeTable.map(route => route.name),
+    ]);
+    const {StatusBar} = require('react-native');
+    expect(app.screen.UNSAFE_getByType(StatusBar).props).toMatchObject({
+      translucent: true,
+      backgroundColor: 'transparent',
+      barStyle: 'light-content',
+    });
+    const {NavigationContainer} = require('@react-navigation/native');
+    const {styleText} = require('../../src/app/styles');
+    expect(
+      app.screen.UNSAFE_getByType(NavigationContainer).props.theme.colors
+        .background,
+    ).toBe(styleText('$colorBgPrimary'));
+  });
+
+  it.each([
+    ['ios', 'IOS'],
+    ['android', 'ANDROID'],
+  ])('on %s the SDK is told the platform %s', async (os, platform) => {
+    const app = await start({stored: GDPR_DONE, os: os as 'ios' | 'android'});
+    await app.screen.findByTestId('HomeView', {}, WAIT);
+    const {sdkConfig} = require('../../src/sdk');
+    expect(sdkConfig.platform).toBe(platform);
+    expect(sdkConfig.httpOptions.baseURL).toBe(`${portal.url}/api`);
+  });
+
   describe('with consent management on', () => {
     beforeEach(() => setCmp({active: true}));
 

@@ -101,7 +101,10 @@ describe('page views', () => {
     eventBus.emit(EventType.PAGE_LOADED, {route: {name: 'SEARCH'}});
     await flush();
     expect(analyticsDouble.events).toEqual([
-      {name: 'VirtualPageView', params: expect.objectContaining({contentType: 'OTHER'})},
+      {
+        name: 'VirtualPageView',
+        params: expect.objectContaining({contentType: 'OTHER'}),
+      },
     ]);
   });
 });

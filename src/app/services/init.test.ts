@@ -69,11 +69,16 @@ describe('services.init', () => {
       response: {status: 500},
     });
     expect(portal.requests('/subscribers/detail')).toHaveLength(1);
+    // Let the rest of the wave end, so that no timer outlives the case.
+    await services
+      .resolve('liveManager')
+      .init()
+      .catch(() => undefined);
   });
 
   it('makes every service that start-up needs, but not cmp and avatars', async () => {
     await services.init();
-    const made = [
+    const needed = [
       'info',
       'menu',
       'time',
@@ -88,8 +93,8 @@ describe('services.init', () => {
       'available',
       'promotions',
       'analytics',
-    ].filter(name => services.has(name));
-    expect(made).toHaveLength(14);
+    ];
+    expect(needed.filter(name => services.has(name))).toEqual(needed);
     expect(services.has('cmp')).toBe(false);
     expect(services.has('avatars')).toBe(false);
   });
