@@ -51,3 +51,38 @@ export class CatalogResource<
   /** Lists that keep their paging data override this. */
   protected keepMeta(_meta: ListMeta, _items: unknown[]): void {}
 }
+
+/** A list named by a label ("main" by default), listed at endpoint/label. */
+export class LabelledResource<
+  R extends SdkRecord = SdkRecord,
+> extends CatalogResource<R> {
+  readonly label: string;
+
+  constructor(label: string = 'main') {
+    super();
+    this.label = label;
+  }
+
+  override getPath(operation: Operation, options: PathOptions = {}): string {
+    return operation === 'fetchAll'
+      ? `${this.endpoint}/${encodeSegment(this.label)}`
+      : super.getPath(operation, options);
+  }
+}
+
+/** A list at endpoint/list that keeps the `meta` of its last answer. */
+export class PagedListResource<
+  R extends SdkRecord = SdkRecord,
+> extends CatalogResource<R> {
+  meta: ListMeta = {};
+
+  protected override keepMeta(meta: ListMeta): void {
+    this.meta = meta;
+  }
+
+  override getPath(operation: Operation, options: PathOptions = {}): string {
+    return operation === 'fetchAll'
+      ? `${this.endpoint}/list`
+      : super.getPath(operation, options);
+  }
+}
