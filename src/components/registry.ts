@@ -23,14 +23,3 @@ export const components = {
 };
 
 export type Components = typeof components;
-
-export {
-  AppCmp,
-  AppGdprPolicy,
-  AppMenuBottom,
-  AppSubscriberAgreements,
-  AppTrackingTransparency,
-  ErrorViewTechnical,
-  UiChromecastStatusBar,
-  UiLoader,
-};
