@@ -22,6 +22,10 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   transform: {
     '^.+\\.(js|jsx|ts|tsx|mjs)$': 'babel-jest',
+    // Fonts are assets like pictures: a module gives their packager record.
+    '^.+\\.ttf$': require.resolve(
+      '@react-native/jest-preset/jest/assetFileTransformer.js',
+    ),
   },
   transformIgnorePatterns: [`node_modules/(?!(${passThrough.join('|')})/)`],
   moduleNameMapper: {

@@ -3,6 +3,7 @@
  * the libraries' own jest mocks where they ship one, honest in-memory doubles
  * elsewhere.
  */
+import {backHandlerDouble} from './backHandler';
 import {keychainDouble, analyticsDouble} from './doubles';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -48,6 +49,10 @@ jest.mock('@react-native-firebase/app', () => ({
   getApp: jest.fn(() => ({name: '[DEFAULT]'})),
   default: jest.fn(() => ({name: '[DEFAULT]'})),
 }));
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
+  __esModule: true,
+  default: require('./backHandler').backHandlerDouble,
+}));
 jest.mock('react-native-restart', () => ({
   __esModule: true,
   default: {restart: jest.fn(), Restart: jest.fn()},
@@ -56,4 +61,5 @@ jest.mock('react-native-restart', () => ({
 beforeEach(() => {
   keychainDouble.reset();
   analyticsDouble.reset();
+  backHandlerDouble.reset();
 });

@@ -55,6 +55,7 @@ describe('Skins fetch', () => {
       'skin-classic',
       'skin-light',
       'skin-sea',
+      'skin-contrast',
     ]);
     expect(skins.current).toBe(applied);
     expect(getStyles().$theme).toBe(applied);

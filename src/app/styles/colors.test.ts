@@ -1,4 +1,4 @@
-import {hexToRGBA, hexToRgb, rgbToHex} from './colors';
+import {colorWithAlpha, hexToRGBA, hexToRgb, rgbToHex} from './colors';
 
 describe('hexToRGBA', () => {
   it.each([
@@ -39,5 +39,41 @@ describe('rgbToHex', () => {
     [[300, -4, 10.6], '#ff000b'],
   ])('%p gives %s', ([r, g, b], expected) => {
     expect(rgbToHex(r, g, b)).toBe(expected);
+  });
+});
+
+describe('colorWithAlpha', () => {
+  it.each([
+    ['#fff', 0.1, 'rgba(255,255,255,0.1)'],
+    ['#fff', 1, 'rgba(255,255,255,1)'],
+    ['#191919', 0.1, 'rgba(25,25,25,0.1)'],
+    ['#191919', 1, 'rgba(25,25,25,1)'],
+    ['rgb(16, 16, 16)', 0.1, 'rgba(16,16,16,0.1)'],
+    ['rgb(16, 16, 16)', 1, 'rgba(16,16,16,1)'],
+    ['black', 0.1, 'rgba(0,0,0,0.1)'],
+    ['black', 1, 'rgba(0,0,0,1)'],
+    ['#19191980', 0.1, 'rgba(25,25,25,0.0502)'],
+    ['#19191980', 1, 'rgba(25,25,25,0.502)'],
+    ['transparent', 0.1, 'rgba(0,0,0,0)'],
+    ['transparent', 1, 'rgba(0,0,0,0)'],
+    ['#000', 0.75, 'rgba(0,0,0,0.75)'],
+  ])('%s at alpha %p gives %s', (color, alpha, expected) => {
+    expect(colorWithAlpha(color, alpha)).toBe(expected);
+  });
+
+  it.each(['not a colour', '#12', ''])(
+    'passes %p, which it cannot read, as it stands',
+    color => {
+      expect(colorWithAlpha(color, 0.1)).toBe(color);
+      expect(colorWithAlpha(color, 1)).toBe(color);
+    },
+  );
+
+  it('agrees with hexToRGBA for three- and six-digit colours', () => {
+    for (const color of ['#fff', '#191919', '#ff3615', 'abc']) {
+      for (const alpha of [0, 0.1, 0.75, 1]) {
+        expect(colorWithAlpha(color, alpha)).toBe(hexToRGBA(color, alpha));
+      }
+    }
   });
 });

@@ -1,3 +1,5 @@
+import normalizeColor from '@react-native/normalize-colors';
+
 const HEX_GROUPS = /^(?:[0-9a-f]{3}|[0-9a-f]{6})$/i;
 
 const toAlpha = (alpha: unknown): number => {
@@ -44,3 +46,28 @@ const channelHex = (value: number) =>
 
 export const rgbToHex = (r: number, g: number, b: number): string =>
   `#${channelHex(r)}${channelHex(g)}${channelHex(b)}`;
+
+const ALPHA_DIGITS = 1e4;
+
+/**
+ * "rgba(r,g,b,a)" of any colour React Native accepts, its own alpha multiplied
+ * by the given one; a colour it cannot read is returned as it stands.
+ */
+export const colorWithAlpha = (color: string, alpha?: unknown): string => {
+  // Bare hexadecimal digits are read as hexToRGBA reads them.
+  const normalized = normalizeColor(
+    HEX_GROUPS.test(String(color)) ? `#${color}` : color,
+  );
+  if (normalized === null) {
+    return color;
+  }
+  // 0xRRGGBBAA, read by division: channel by channel, most significant first.
+  const [red, green, blue, own] = [2 ** 24, 2 ** 16, 2 ** 8, 1].map(
+    unit => Math.floor(normalized / unit) % 256,
+  );
+  const given = Math.min(1, Math.max(0, toAlpha(alpha)));
+  const channels = [red, green, blue];
+  const combined =
+    Math.round((own / 255) * given * ALPHA_DIGITS) / ALPHA_DIGITS;
+  return `rgba(${[...channels, combined].join(',')})`;
+};

@@ -1,5 +1,5 @@
 export {BoxShadowStyle} from './shadow';
-export {hexToRGBA, hexToRgb, rgbToHex, type Rgb} from './colors';
+export {colorWithAlpha, hexToRGBA, hexToRgb, rgbToHex, type Rgb} from './colors';
 export {
   createStyleSheet,
   getStyles,

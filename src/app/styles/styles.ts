@@ -69,7 +69,8 @@ const computeSet = (set: StyleSet, width: number): ComputedStyles => {
   return done as ComputedStyles;
 };
 
-let current: ComputedStyles = computeSet(styleVariables, windowWidth());
+let currentSet: StyleSet = styleVariables;
+let current: ComputedStyles = computeSet(currentSet, windowWidth());
 
 const lookup = (name: string): StyleValue => {
   const value = current[name as `$${string}`];
@@ -116,9 +117,13 @@ const sheets = new Set<Rebuild>();
 /** The current variable set, every value computed. */
 export const getStyles = (): ComputedStyles => current;
 
+/** The variable set last installed, before it was computed. */
+export const getStyleSet = (): StyleSet => currentSet;
+
 /** Replaces the variable set and rebuilds every style sheet from it. */
 export const setStyles = (set: StyleSet): void => {
   const width = windowWidth();
+  currentSet = set;
   current = computeSet(set, width);
   sheets.forEach(rebuild => rebuild(width));
 };

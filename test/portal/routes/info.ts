@@ -178,6 +178,8 @@ const APP_PL: Texts = {
   GDPR_ACCEPT: 'Akceptuję',
   GDPR_REJECT: 'Odrzucam',
   AGREEMENTS_MODAL_LABEL: 'Zgody',
+  AGREEMENTS_CHECK_ALL_TEXT: 'Zaznacz wszystkie',
+  AGREEMENTS_REQUIRED_FIELD: 'wymagane',
   CMP_ACCEPT_ALL: 'Akceptuję wszystkie',
   CMP_REJECT_ALL: 'Odrzucam wszystkie',
   CMP_ADVANCED_SETTINGS: 'Ustawienia zaawansowane',

@@ -19,6 +19,7 @@ export const createData = (): PortalData => ({
         {alias: 'skin-classic', name: 'Klasyczna', default: true},
         {alias: 'skin-light', name: 'Jasna', default: false},
         {alias: 'skin-sea', name: 'Morska', default: false},
+        {alias: 'skin-contrast', name: 'Kontrastowa', default: false},
       ] satisfies SkinListItem[],
     },
     'skin-classic': {
@@ -49,6 +50,18 @@ export const createData = (): PortalData => ({
         $buttonBorderRadius: '1rem',
         $tileTextTransform: 'uppercase',
         $detailTabBarMetadataTagsDisplay: 'none',
+      },
+    },
+    'skin-contrast': {
+      id: 305,
+      alias: 'skin-contrast',
+      title: 'Skórka kontrastowa',
+      content: {
+        $colorBrandPrimary: '#ffd400',
+        $colorBgPrimary: 'rgb(16, 16, 16)',
+        $buttonPrimaryBackgroundColor: '#ffd400',
+        $buttonPrimaryBorderColor: '#ffd400',
+        $chromecastModalOverlayColor: '#102030cc',
       },
     },
     'skin-sea': {

@@ -1,0 +1,3 @@
+import {createStandIn} from './createStandIn';
+
+export const UiChromecastButton = createStandIn('UiChromecastButton');

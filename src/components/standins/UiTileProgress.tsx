@@ -1,0 +1,3 @@
+import {createStandIn} from './createStandIn';
+
+export const UiTileProgress = createStandIn('UiTileProgress');
