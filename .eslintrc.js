@@ -9,6 +9,10 @@ module.exports = {
   },
   overrides: [
     {
+      files: ['scripts/**/*.mjs'],
+      parserOptions: {ecmaVersion: 2022, sourceType: 'module'},
+    },
+    {
       files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
       env: {jest: true, node: true},
     },

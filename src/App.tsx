@@ -21,6 +21,8 @@ import {
 import {components} from './components/registry';
 import {readCmpSettings} from './consent/cmpSettings';
 import {SDK} from './sdk';
+// The bundle carries the text faces and the icon font.
+import './static/fonts';
 
 prepareRoot();
 

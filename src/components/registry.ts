@@ -3,6 +3,25 @@ import {AppCmp} from '../consent/standins/AppCmp';
 import {AppGdprPolicy} from '../consent/standins/AppGdprPolicy';
 import {AppSubscriberAgreements} from '../consent/standins/AppSubscriberAgreements';
 import {AppTrackingTransparency} from '../consent/standins/AppTrackingTransparency';
+import {UiAgreements} from './kit/UiAgreements';
+import {UiBackButton} from './kit/UiBackButton';
+import {UiBackground} from './kit/UiBackground';
+import {UiButton} from './kit/UiButton';
+import {UiCaptcha} from './kit/UiCaptcha';
+import {UiFlatlist} from './kit/UiFlatlist';
+import {UiGradient} from './kit/UiGradient';
+import {UiHeadline} from './kit/UiHeadline';
+import {UiHtmlView} from './kit/UiHtmlView';
+import {UiIcon} from './kit/UiIcon';
+import {UiInput} from './kit/UiInput';
+import {UiKeyboardAvoidingView} from './kit/UiKeyboardAvoidingView';
+import {UiLoader} from './kit/UiLoader';
+import {UiModalBottom} from './kit/UiModalBottom';
+import {UiStatusBar} from './kit/UiStatusBar';
+import {UiSwitch} from './kit/UiSwitch';
+import {UiText} from './kit/UiText';
+import {UiModal, UiModalHeadline} from './kit/UiModal';
+import {UiTopTabBar, UiTopTabBarScreenOptions} from './kit/UiTopTabBar';
 import {AppMenuBottom} from './standins/AppMenuBottom';
 import {ErrorViewTechnical} from './standins/ErrorViewTechnical';
 import {UiChromecastButton} from './standins/UiChromecastButton';
@@ -10,7 +29,6 @@ import {UiChromecastStatusBar} from './standins/UiChromecastStatusBar';
 import {UiEmissionWindow} from './standins/UiEmissionWindow';
 import {UiGrid} from './standins/UiGrid';
 import {UiGridStyles} from './standins/UiGridStyles';
-import {UiLoader} from './standins/UiLoader';
 import {UiLogo} from './standins/UiLogo';
 import {UiPlayer} from './standins/UiPlayer';
 import {UiProductBadges} from './standins/UiProductBadges';
@@ -36,13 +54,28 @@ export const components = {
   AppSubscriberAgreements,
   AppTrackingTransparency,
   ErrorViewTechnical,
+  UiAgreements,
+  UiBackButton,
+  UiBackground,
+  UiButton,
+  UiCaptcha,
   UiChromecastButton,
   UiChromecastStatusBar,
   UiEmissionWindow,
+  UiFlatlist,
+  UiGradient,
   UiGrid,
   UiGridStyles,
+  UiHeadline,
+  UiHtmlView,
+  UiIcon,
+  UiInput,
+  UiKeyboardAvoidingView,
   UiLoader,
   UiLogo,
+  UiModal,
+  UiModalBottom,
+  UiModalHeadline,
   UiPlayer,
   UiProductBadges,
   UiProfile,
@@ -52,8 +85,13 @@ export const components = {
   UiSections,
   UiSocialLoginButton,
   UiSponsor,
+  UiStatusBar,
+  UiSwitch,
+  UiText,
   UiTile,
   UiTileProgress,
+  UiTopTabBar,
+  UiTopTabBarScreenOptions,
   createMaterialTopTabNavigator,
   isRatingAllowed,
   playerChannel,

@@ -99,3 +99,14 @@ export const statusOf = (error: unknown): number | undefined => {
     ?.response?.status;
   return typeof status === 'number' ? status : undefined;
 };
+
+/** One of the portal's agreements as the subscriber's agreement list gives it. */
+export interface SubscriberAgreement {
+  id: Id;
+  /** The agreement's text as HTML. */
+  content?: string | null;
+  agreement?: {obligatory?: boolean | null; [field: string]: unknown} | null;
+  /** Whether the subscriber has accepted it. */
+  value?: boolean | null;
+  [field: string]: unknown;
+}

@@ -67,7 +67,8 @@ export const colorWithAlpha = (color: string, alpha?: unknown): string => {
   );
   const given = Math.min(1, Math.max(0, toAlpha(alpha)));
   const channels = [red, green, blue];
-  const combined =
-    Math.round((own / 255) * given * ALPHA_DIGITS) / ALPHA_DIGITS;
+  // The parsed alpha has 8 bits: two decimals give back what the skin wrote.
+  const ownAlpha = Math.round((own / 255) * 100) / 100;
+  const combined = Math.round(ownAlpha * given * ALPHA_DIGITS) / ALPHA_DIGITS;
   return `rgba(${[...channels, combined].join(',')})`;
 };

@@ -50,6 +50,7 @@ const OFFERED = [
   'addProtocol',
   'arraySplit',
   'generateId',
+  'getCaptchaImage',
   'onFormUpdate',
   'replaceNewLineWithLineBreak',
   'serializeValuesAsString',

@@ -53,6 +53,7 @@ export {
 } from './titles';
 export {addProtocol, getUrlJoinParam} from './address';
 export {arraySplit, generateId, serializeValuesAsString} from './lists';
+export {getCaptchaImage, type CaptchaImage} from './captcha';
 export {onFormUpdate, replaceNewLineWithLineBreak, validateForm} from './form';
 export {
   addLeadingZero,

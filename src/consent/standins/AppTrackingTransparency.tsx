@@ -1,5 +1,5 @@
 import React, {useEffect, useRef} from 'react';
-import {UiLoader} from '../../components/standins/UiLoader';
+import {UiLoader} from '../../components/kit/UiLoader';
 
 export interface AppTrackingTransparencyProps {
   onAppTrackingStatusChange?: (allowed: boolean) => void;

@@ -62,6 +62,8 @@ export const createData = (): PortalData => ({
         $buttonPrimaryBackgroundColor: '#ffd400',
         $buttonPrimaryBorderColor: '#ffd400',
         $chromecastModalOverlayColor: '#102030cc',
+        $topTabBarActiveTintColor: '#ffffff',
+        $topTabBarIndicatorBorderBottomColor: '#ffd400',
       },
     },
     'skin-sea': {

@@ -1,0 +1,7 @@
+import {createStyleSheet} from '../../app/styles';
+
+export const UiKeyboardAvoidingViewStyles = createStyleSheet({
+  container: {
+    flex: 1,
+  },
+});

@@ -1,0 +1,10 @@
+import {createStyleSheet} from '../../app/styles';
+
+export const UiLoaderStyles = createStyleSheet({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
+});
