@@ -2,6 +2,7 @@ import React from 'react';
 import {Platform, StyleSheet, TextInput} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {withPortal} from '../../../test/support/portal';
+import {restoreWindow, setWindow} from '../../../test/support/window';
 import {services} from '../../app/services';
 import {styleNumber, styleText} from '../../app/styles';
 import {AUTO_FOCUS_DELAY, UiInput} from './UiInput';
@@ -104,6 +105,32 @@ describe('UiInput field', () => {
     render(<UiInput placeholder="e-mail" />);
     expect(flat(field()).paddingLeft).toBe(styleNumber('$defaultPadding'));
   });
+
+  it.each([
+    [320, false, 12],
+    [390, false, 16],
+    [834, true, 24],
+  ])(
+    'on a window %p wide (tablet %p) keeps the padding step of %p',
+    async (width, tablet, step) => {
+      setWindow({width, height: 900, tablet});
+      try {
+        render(
+          <>
+            <UiInput iconName="back" placeholder="e-mail" />
+            <UiInput placeholder="hasło" />
+          </>,
+        );
+        await act(() => loadGlyphSet());
+        expect(flat(field()).paddingLeft).toBe(step * 3);
+        expect(flat(screen.getByPlaceholderText('hasło')).paddingLeft).toBe(
+          step,
+        );
+      } finally {
+        restoreWindow();
+      }
+    },
+  );
 
   it('lets the caller style the field over its own', () => {
     render(
