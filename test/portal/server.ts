@@ -1,5 +1,6 @@
 import http from 'node:http';
 import type {AddressInfo} from 'node:net';
+import {withOwnAddress} from './ownAddress';
 import {allRoutes, createData} from './routes';
 import type {
   Handler,
@@ -168,22 +169,26 @@ export const startPortal = async (): Promise<Portal> => {
     return undefined;
   };
 
+  // known once the server listens, before any request comes in
+  let origin = '';
+
   const send = (
     response: http.ServerResponse,
     reply: PortalReply,
     method: Method,
   ) => {
+    const body = withOwnAddress(reply.body, origin);
     const status = reply.status ?? 200;
     const headers: {[name: string]: string} = {
       Date: new Date(now()).toUTCString(),
       ...reply.headers,
     };
     let text = '';
-    if (reply.body !== undefined) {
+    if (body !== undefined) {
       text =
-        typeof reply.body === 'string' && headers['Content-Type']
-          ? reply.body
-          : JSON.stringify(reply.body);
+        typeof body === 'string' && headers['Content-Type']
+          ? body
+          : JSON.stringify(body);
       headers['Content-Type'] =
         headers['Content-Type'] ?? 'application/json; charset=utf-8';
     }
@@ -263,7 +268,7 @@ export const startPortal = async (): Promise<Portal> => {
 
   await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
   const {port} = server.address() as AddressInfo;
-  const origin = `http://127.0.0.1:${port}`;
+  origin = `http://127.0.0.1:${port}`;
   const inject =
     (kind: Injection['kind']) =>
     (match: string | RegExp, options: Partial<Injection> = {}) => {

@@ -2,6 +2,7 @@ import {SdkRecord} from '../../sdk';
 import {ProductType} from '../enums';
 import {services} from '../services';
 import type {Portal} from '../../../test/portal';
+import type {CatalogData} from '../../../test/portal/routes/catalog';
 import {withPortal} from '../../../test/support/portal';
 import {Banner} from './Banner';
 import {Banners} from './Banners';
@@ -18,6 +19,7 @@ import {Special} from './Special';
 import {Vod} from './Vod';
 
 const portal = withPortal({products: true});
+const movieCount = () => (portal.data.catalog as CatalogData).vods.length;
 
 describe('Bundle', () => {
   it('takes paid and purchasable from the available products, not from the item', () => {
@@ -148,7 +150,7 @@ describe('Products', () => {
     );
     expect(records.map(r => r.id)).toEqual([101, 102]);
     expect(records[0]).toBeInstanceOf(Vod);
-    expect(products.meta).toMatchObject({totalCount: 5});
+    expect(products.meta).toMatchObject({totalCount: movieCount()});
     expect(portal.log[0].path).toBe('/api/products/vods');
     expect(portal.log[0].rawQuery).toMatch(
       /^&firstResult=0&maxResults=2&mainCategoryId\[\]=10/,
@@ -177,7 +179,7 @@ describe('Products', () => {
   it('keeps no meta of an earlier list when the last answer had none', async () => {
     const products = new Products({category: {id: 10, type: 'VOD'}});
     await products.fetchAll({}, {query: '&firstResult=0&maxResults=2'});
-    expect(products.meta).toMatchObject({totalCount: 5});
+    expect(products.meta).toMatchObject({totalCount: movieCount()});
     portal.route('GET', '/products/vods', () => ({body: [{id: 103}]}));
     await products.fetchAll({}, {reset: true});
     expect(products.meta).toEqual({});

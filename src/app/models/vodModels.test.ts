@@ -93,7 +93,10 @@ describe('VOD and serial models', () => {
   it('keeps the meta of the serial and movie lists', async () => {
     const vods = new Vods();
     await vods.fetchAll({firstResult: 1, maxResults: 2});
-    expect(vods.meta).toMatchObject({totalCount: 5, size: 2});
+    expect(vods.meta).toMatchObject({
+      totalCount: (portal.data.catalog as CatalogData).vods.length,
+      size: 2,
+    });
     const series = new Series();
     await series.fetchAll();
     expect(series.meta).toMatchObject({totalCount: 2});

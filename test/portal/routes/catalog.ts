@@ -6,6 +6,7 @@ import {
   type Item,
 } from './catalogData';
 import {listOf, lives, notFound, page, sameId} from './catalogHelpers';
+import {withClockFields} from './catalogClock';
 import {searchRoutes} from './catalogSearch';
 import {createData as createLiveData, programmesAround} from './live';
 
@@ -131,7 +132,7 @@ const productIdRoutes = (): RouteDef[] => {
   }));
 };
 
-export const routes: RouteDef[] = [
+const catalogRoutes: RouteDef[] = [
   {
     method: 'GET',
     path: '/items/categories',
@@ -269,7 +270,9 @@ export const routes: RouteDef[] = [
       }
       return page(
         request,
-        catalog.episodes.filter(item => sameId(item.season as Item, seasonId)),
+        catalog.episodes.filter(item =>
+          sameId((item.season ?? {}) as Item, seasonId),
+        ),
       );
     },
   },
@@ -304,3 +307,5 @@ export const routes: RouteDef[] = [
   ...searchRoutes,
   ...productIdRoutes(),
 ];
+
+export const routes: RouteDef[] = catalogRoutes.map(withClockFields);

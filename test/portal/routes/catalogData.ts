@@ -1,4 +1,11 @@
 import type {PortalData} from '../types';
+import {
+  layoutSections,
+  looseEpisode,
+  markedFilms,
+  picture,
+  tvSections,
+} from './catalogHome';
 
 /** The catalogue of the fake portal: small, Polish, one of each kind of product. */
 
@@ -204,6 +211,7 @@ export const createCatalog = (): CatalogData => {
         },
       ],
     }),
+    ...markedFilms(vod),
   ];
   const seasonsList = [praga1, praga2, jezioro1];
   const episodes = [
@@ -214,6 +222,7 @@ export const createCatalog = (): CatalogData => {
     episode(305, praga2, 2, 'Zasadzka'),
     episode(306, jezioro1, 1, 'Przyjazd'),
     episode(307, jezioro1, 2, 'Burza'),
+    looseEpisode(),
   ];
   const specials: Item[] = [
     {
@@ -301,12 +310,16 @@ export const createCatalog = (): CatalogData => {
     type: 'BANNER',
     title,
     description: `<p>${title}</p>`,
-    banner: images(`banner-${id}`),
+    banner: {
+      ...images(`banner-${id}`),
+      ...picture(`banner-${id}`, '1x1'),
+    },
     ...extra,
   });
   const banners = {
     main: [
       banner(701, 'Premiera: Pościg po Wiśle', {
+        lead: '<p>Najszybszy <b>pościg</b> roku.</p>',
         webUrl: `${WEB}/filmy,10/poscig-po-wisle,104`,
         videos: [{format: 'MP4', url: `${STATIC}/trailers/poscig.mp4`}],
       }),
@@ -318,6 +331,7 @@ export const createCatalog = (): CatalogData => {
         ],
       }),
       banner(703, 'Pakiet Kino taniej', {
+        description: undefined,
         webUrl: 'https://promocje.example.com/kino',
       }),
     ],
@@ -421,7 +435,13 @@ export const createCatalog = (): CatalogData => {
           ...specials,
         ]),
         familijne,
+        ...layoutSections(section, {
+          films: vods,
+          serial: praga,
+          episodes: [episodes[0], episodes[3], episodes[7]],
+        }),
       ],
+      tv: tvSections(section, vods),
       filmy: [
         section(611, 'Filmy', 'GRID', [], {
           mainCategory: FILMY,

@@ -49,9 +49,10 @@ export const searchRoutes: RouteDef[] = [
     handler: (request, {id}, {data}) => {
       const catalog = catalogOf(data);
       const own = catalog.episodes.find(item => sameId(item, id));
-      const serialId = own
-        ? String(((own.season as Item).serial as Item).id)
-        : id;
+      const serialOfOwn = (own?.season as Item | undefined)?.serial as
+        | Item
+        | undefined;
+      const serialId = serialOfOwn ? String(serialOfOwn.id) : id;
       return page(request, [
         ...catalog.serials.filter(item => !sameId(item, serialId)),
         ...catalog.vods.slice(0, 2),

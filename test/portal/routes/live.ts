@@ -14,6 +14,7 @@ export interface PortalChannel {
   slug: string;
   lead: string;
   webUrl: string;
+  mainCategory: {id: number; slug: string; name: string; type: 'LIVE'};
   payable: boolean;
   chromecastAvailable: boolean;
   programmesDisplayDuration?: {backward: number; forward: number};
@@ -35,6 +36,7 @@ export interface PortalProgramme {
   id: number;
   type: 'PROGRAMME';
   title: string;
+  slug: string;
   lead: string;
   description: string;
   since: string;
@@ -50,6 +52,13 @@ export interface LiveData {
   lives: PortalChannel[];
   liveSchedules: {[channelId: number]: ChannelSchedule};
 }
+
+const CHANNELS = {
+  id: 30,
+  slug: 'kanaly-tv',
+  name: 'Kanały TV',
+  type: 'LIVE' as const,
+};
 
 const DAYS_BACK = 7;
 const DAYS_AHEAD = 8;
@@ -74,7 +83,8 @@ const channel = (
   title,
   slug,
   lead: `${title} na żywo`,
-  webUrl: `https://portal.test/kanaly-tv/${slug},${id}`,
+  webUrl: `https://portal.test/${CHANNELS.slug},${CHANNELS.id}/${slug},${id}`,
+  mainCategory: CHANNELS,
   payable: id !== 1,
   chromecastAvailable: true,
   ...(duration ? {programmesDisplayDuration: duration} : {}),
@@ -121,6 +131,15 @@ export const createData = (): PortalData & LiveData => ({
   },
 });
 
+export const slugOf = (title: string): string =>
+  title
+    .toLowerCase()
+    .replace(/ł/g, 'l')
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+
 const liveData = (data: PortalData): LiveData => data as PortalData & LiveData;
 
 /** A stable id from the channel, the day and the place in the day. */
@@ -146,6 +165,7 @@ const dayProgrammes = (
         id: programmeId(live.id, day, index),
         type: 'PROGRAMME',
         title,
+        slug: slugOf(title),
         lead: `${title} — ${live.title}`,
         description: `<p>${title} w ${live.title}.</p>`,
         since: start.toISOString(),
