@@ -3,6 +3,9 @@ import {Linking, Text} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
 import {NavigationTestTree} from '../app/navigation/testing/NavigationTestTree';
 import {registerEmptyMenu} from '../../test/support/kitTree';
+import {Section} from '../app/models/Section';
+import {Sections} from '../app/models/Sections';
+import {Vod} from '../app/models/Vod';
 import {components, type Components} from './registry';
 
 type Name = keyof Components;
@@ -15,6 +18,17 @@ const AGREEMENTS = [
   {id: 1, content: '<p>Regulamin</p>', agreement: {obligatory: true}},
   {id: 2, content: '<p>Newsletter</p>', agreement: {obligatory: false}},
 ];
+
+const FILM = new Vod({id: 1, type: 'VOD', title: 'Film', duration: 125});
+
+const sectionOf = (layout: string) =>
+  new Section({id: 1, layout, title: 'Nowości', elements: [FILM]});
+
+const sectionsOf = () => {
+  const sections = new Sections();
+  sections.collection.reset([sectionOf('ONE_LINE')]);
+  return sections;
+};
 
 /** Each component of the registry with a small fixture of its properties. */
 const fixtures: {[name in Name]?: () => React.JSX.Element} = {
@@ -60,7 +74,7 @@ const fixtures: {[name in Name]?: () => React.JSX.Element} = {
     />
   ),
   UiGradient: () => <components.UiGradient />,
-  UiGrid: () => <components.UiGrid data={[]} />,
+  UiGrid: () => <components.UiGrid section={sectionOf('GRID')} />,
   UiHeadline: () => <components.UiHeadline title="Filmy" />,
   UiHtmlView: () => (
     <components.UiHtmlView
@@ -77,7 +91,7 @@ const fixtures: {[name in Name]?: () => React.JSX.Element} = {
     </components.UiKeyboardAvoidingView>
   ),
   UiLoader: () => <components.UiLoader />,
-  UiLogo: () => <components.UiLogo product={{id: 1}} />,
+  UiLogo: () => <components.UiLogo product={{type: 'VOD', logo: {}}} />,
   UiModal: () => (
     <components.UiModal>
       <Text>in the modal</Text>
@@ -94,17 +108,24 @@ const fixtures: {[name in Name]?: () => React.JSX.Element} = {
   UiPlayer: () => <components.UiPlayer />,
   UiProductBadges: () => <components.UiProductBadges product={{id: 1}} />,
   UiProfile: () => <components.UiProfile />,
-  UiRating: () => <components.UiRating rating={12} />,
-  UiSection: () => <components.UiSection section={{id: 1}} />,
+  UiRating: () => <components.UiRating product={{rating: 12}} />,
+  UiSection: () => <components.UiSection section={sectionOf('ONE_LINE')} />,
   UiSectionCatalog: () => <components.UiSectionCatalog />,
-  UiSections: () => <components.UiSections sections={[]} />,
+  UiSections: () => <components.UiSections resource={sectionsOf()} />,
   UiSocialLoginButton: () => <components.UiSocialLoginButton name="google" />,
-  UiSponsor: () => <components.UiSponsor />,
+  UiSponsor: () => (
+    <components.UiSponsor
+      imageSource={{uri: 'https://static.portal.test/sponsor.png'}}
+      imageStyle={{width: 80, aspectRatio: 16 / 9}}
+      url="https://sponsor.example.com/"
+      name="Sponsor"
+    />
+  ),
   UiStatusBar: () => <components.UiStatusBar />,
   UiSwitch: () => <components.UiSwitch value onValueChange={jest.fn()} />,
   UiText: () => <components.UiText numberOfLines={1}>tekst</components.UiText>,
-  UiTile: () => <components.UiTile product={{id: 1}} />,
-  UiTileProgress: () => <components.UiTileProgress product={{id: 1}} />,
+  UiTile: () => <components.UiTile product={FILM} />,
+  UiTileProgress: () => <components.UiTileProgress product={FILM} />,
   UiTopTabBar: () => (
     <components.UiTopTabBar tab={TopTabs}>
       <TopTabs.Screen name="FIRST" component={FirstTab} />
@@ -115,7 +136,10 @@ const fixtures: {[name in Name]?: () => React.JSX.Element} = {
 
 /** The names that are not components, and how each is recognised. */
 const others: {[name in Name]?: (value: unknown) => boolean} = {
-  isRatingAllowed: value => typeof value === 'function' && value(12) === false,
+  isRatingAllowed: value =>
+    typeof value === 'function' &&
+    value({rating: 12}) === true &&
+    value({rating: 15}) === false,
   UiTopTabBarScreenOptions: value =>
     typeof value === 'object' &&
     value !== null &&

@@ -5,6 +5,7 @@
  */
 import {backHandlerDouble} from './backHandler';
 import {keychainDouble, analyticsDouble} from './doubles';
+import {imageSizeDouble} from './imageSize';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
@@ -62,4 +63,6 @@ beforeEach(() => {
   keychainDouble.reset();
   analyticsDouble.reset();
   backHandlerDouble.reset();
+  // Each test: a test's own restoreAllMocks would undo the spy.
+  imageSizeDouble.install();
 });
