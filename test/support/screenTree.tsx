@@ -104,6 +104,21 @@ export const loadPortalTexts = async (): Promise<void> => {
   await services.resolve('i18n').fetch();
 };
 
+type SyncEmitter = {
+  on(event: 'sync', listener: () => void): unknown;
+  off(event: 'sync', listener: () => void): unknown;
+};
+
+/** Resolves at the list's next `sync`. */
+const nextSync = (list: SyncEmitter): Promise<void> =>
+  new Promise<void>(resolve => {
+    const onSync = () => {
+      list.off('sync', onSync);
+      resolve();
+    };
+    list.on('sync', onSync);
+  });
+
 /**
  * Signs the portal's subscriber in on the app's services, with the request
  * interceptors installed; the returned function signs out and uninstalls.
@@ -118,16 +133,7 @@ export const signInSubscriber = async (
   );
   const data = portal.data.subscriber as SubscriberData;
   const lists = [services.resolve('bookmarks'), services.resolve('favourites')];
-  const loaded = lists.map(
-    list =>
-      new Promise<void>(resolve => {
-        const onSync = () => {
-          list.off('sync', onSync);
-          resolve();
-        };
-        list.on('sync', onSync);
-      }),
-  );
+  const loaded = lists.map(nextSync);
   await subscriber.authenticate({
     email: data.account.email,
     auth: {type: 'PASSWORD', value: data.password},
@@ -135,16 +141,7 @@ export const signInSubscriber = async (
   });
   await Promise.all(loaded);
   return async () => {
-    const emptied = lists.map(
-      list =>
-        new Promise<void>(resolve => {
-          const onSync = () => {
-            list.off('sync', onSync);
-            resolve();
-          };
-          list.on('sync', onSync);
-        }),
-    );
+    const emptied = lists.map(nextSync);
     await subscriber.logout();
     await Promise.all(emptied);
     uninstall();
