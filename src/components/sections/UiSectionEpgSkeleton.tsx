@@ -1,5 +1,6 @@
 import React from 'react';
 import {View} from 'react-native';
+import {UiEpgProgrammeRowStyles as rowStyles} from './UiEpgProgrammeRowStyles';
 import {UiSectionEpgSkeletonStyles as styles} from './UiSectionEpgSkeletonStyles';
 
 const ROWS = Array.from({length: 20}, (_, index) => index);
@@ -12,8 +13,8 @@ export const UiSectionEpgSkeleton = (): React.JSX.Element => (
       <View style={styles.button} />
     </View>
     {ROWS.map(row => (
-      <View key={row} style={styles.row}>
-        <View style={styles.pictureBox} />
+      <View key={row} style={rowStyles.row}>
+        <View style={rowStyles.pictureBox} />
         <View style={styles.details}>
           <View style={[styles.bar, styles.short]} />
           <View style={[styles.bar, styles.long]} />

@@ -15,16 +15,6 @@ export const UiSectionEpgSkeletonStyles = createStyleSheet({
     borderRadius: '$defaultPadding * 2',
     backgroundColor: '$colorFontSecondary',
   },
-  row: {
-    flexDirection: 'row',
-    paddingVertical: '$defaultPadding / 2',
-  },
-  pictureBox: {
-    width: '44%',
-    aspectRatio: 16 / 9,
-    backgroundColor: '$tileBackgroundColor',
-    borderRadius: '$defaultPadding / 4',
-  },
   details: {
     flex: 1,
     marginLeft: '$defaultPadding',
