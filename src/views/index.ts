@@ -1,13 +1,16 @@
 import type React from 'react';
-import {ErrorViewTechnical} from '../components/standins/ErrorViewTechnical';
+import {ErrorView} from './error/ErrorView';
+import {ErrorViewTechnical} from './error/ErrorViewTechnical';
+import {HomeView} from './home/HomeView';
+import {PaymentView} from './payment/PaymentView';
 import {createStandInView, type ViewProps} from './standIns';
 
 /** The screens of the route table and the technical error screen. */
 export const views = {
-  HomeView: createStandInView('HomeView'),
+  HomeView,
   DetailView: createStandInView('DetailView'),
-  ErrorView: createStandInView('ErrorView'),
-  PaymentView: createStandInView('PaymentView'),
+  ErrorView,
+  PaymentView,
   SearchView: createStandInView('SearchView'),
   SettingsView: createStandInView('SettingsView'),
   SubscriberAccountView: createStandInView('SubscriberAccountView'),

@@ -13,7 +13,7 @@ const isRecord = (value: unknown): value is {[field: string]: unknown} =>
   typeof value === 'object' && value !== null;
 
 /** The menu document's entries: its body is the list, or holds it under a key. */
-const readMenuItems = (data: unknown): unknown[] => {
+export const readMenuItems = (data: unknown): unknown[] => {
   if (Array.isArray(data)) {
     return data;
   }

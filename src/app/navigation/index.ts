@@ -15,7 +15,16 @@ export {
   getRouteFromDeeplinkPath,
   getRouteFromPath,
 } from './routeLookup';
-export {getBottomBarRoute, type BottomBarItem} from './bottomBar';
+export {
+  getBottomBarRoute,
+  readMenuItems,
+  type BottomBarItem,
+} from './bottomBar';
+export {
+  TAB_REFRESH_PARAM,
+  remountFocusedTab,
+  tabRefreshOf,
+} from './tabRefresh';
 export {navigationRef} from './navigationRef';
 export {
   back,
