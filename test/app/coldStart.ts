@@ -106,3 +106,20 @@ export const coldStart = async (
     },
   };
 };
+
+/**
+ * Waits until the portal has had no request for `quietMs`: requests that a
+ * stopped app had in flight land before the next test resets the portal.
+ */
+export const waitForQuietPortal = async (
+  portal: Portal,
+  quietMs = 100,
+  timeoutMs = 3000,
+): Promise<void> => {
+  const started = Date.now();
+  let seen = -1;
+  while (seen !== portal.log.length && Date.now() - started < timeoutMs) {
+    seen = portal.log.length;
+    await new Promise(resolve => setTimeout(resolve, quietMs));
+  }
+};

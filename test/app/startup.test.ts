@@ -1,5 +1,10 @@
 import {startPortal, type Portal, type PortalRequest} from '../portal';
-import {coldStart, type AppRun, type ColdStartOptions} from './coldStart';
+import {
+  coldStart,
+  waitForQuietPortal,
+  type AppRun,
+  type ColdStartOptions,
+} from './coldStart';
 
 const WAIT = {timeout: 10000};
 jest.setTimeout(30000);
@@ -23,9 +28,10 @@ describe('App start-up', () => {
   });
   afterAll(() => portal.close());
   beforeEach(() => portal.reset());
-  afterEach(() => {
+  afterEach(async () => {
     run?.unmount();
     run = undefined;
+    await waitForQuietPortal(portal);
   });
 
   const start = async (options?: ColdStartOptions) => {

@@ -5,15 +5,20 @@
 import React from 'react';
 import {Linking} from 'react-native';
 import {act, render} from '@testing-library/react-native';
-import {
-  createTestMenu,
-  NavigationTestTree,
-} from '../../src/app/navigation/testing/NavigationTestTree';
+import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
+import {NavigationTestTree} from '../../src/app/navigation/testing/NavigationTestTree';
+import {createStandInView} from '../../src/views/standIns';
 import {services, type ServiceRegistry} from '../../src/app/services';
 
-export const HomeOnlyMenu = createTestMenu([
-  {name: 'COMMON_MAIN', url: '/', isBottomBar: true},
-]);
+const Tabs = createBottomTabNavigator();
+const HomeStandIn = createStandInView('HomeView');
+
+/** One home tab that loads nothing, so the kit under test is all that runs. */
+export const HomeOnlyMenu = (): React.JSX.Element => (
+  <Tabs.Navigator screenOptions={{headerShown: false}}>
+    <Tabs.Screen name="COMMON_MAIN" component={HomeStandIn} />
+  </Tabs.Navigator>
+);
 
 /** The menu service answers with an empty document, without a portal. */
 export const registerEmptyMenu = (): void => {

@@ -51,7 +51,7 @@ export const installMenuWithoutTabs = (portal: Portal): void =>
 const tab = (name: string, url: string, extra: MenuEntry = {}): MenuEntry => ({
   name,
   url,
-  icon: 'icon-live',
+  icon: 'icon-tv',
   isBottomBar: true,
   isExternal: false,
   ...extra,
@@ -74,8 +74,8 @@ export const menuVariants = {
   /** A bottom-bar entry whose path resolves to no route. */
   tabWithoutRoute: tab('COMMON_NEWS', '/wiadomosci/dzis/rano/krotko'),
   /**
-   * A bottom-bar entry on the bundles route: it has no screen once the test
-   * takes `BundlesView` out of the `views` registry.
+   * A bottom-bar entry on "/bundles", which the catalogue route serves: it has
+   * no screen once the test takes `CatalogView` out of the `views` registry.
    */
   tabOfBundles: tab('COMMON_BUNDLES', '/bundles', {icon: 'icon-bundle'}),
   /** The name of an earlier default tab again, on another catalogue. */
@@ -85,7 +85,7 @@ export const menuVariants = {
   /** A bottom-bar entry without a name. */
   namelessTab: {
     url: '/dla-dzieci,8',
-    icon: 'icon-live',
+    icon: 'icon-tv',
     isBottomBar: true,
     isExternal: false,
   } as MenuEntry,

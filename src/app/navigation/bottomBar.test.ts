@@ -49,4 +49,24 @@ describe('getBottomBarRoute', () => {
     menu.data = data;
     expect(servedBy('/')).toBeUndefined();
   });
+
+  it('serves a path only from an entry that gets a tab', () => {
+    menu.data = [
+      {name: 'COMMON_MOVIES', url: '/filmy,1', isBottomBar: true},
+      // The tab name is taken: this one gets no tab.
+      {name: 'COMMON_MOVIES', url: '/sport,9', isBottomBar: true},
+      {name: 'COMMON_MORE', url: '/seriale,2', isBottomBar: true},
+      {name: '', url: '/kanaly-tv,3', isBottomBar: true},
+      {name: 'COMMON_KIDS', url: '/dla-dzieci,8', isBottomBar: 'false'},
+    ];
+    expect(servedBy('/filmy,1')).toBe('COMMON_MOVIES');
+    for (const path of [
+      '/sport,9',
+      '/seriale,2',
+      '/kanaly-tv,3',
+      '/dla-dzieci,8',
+    ]) {
+      expect([path, servedBy(path)]).toEqual([path, undefined]);
+    }
+  });
 });

@@ -19,15 +19,21 @@ import {
   reset,
 } from './rootNavigation';
 import {createTestMenu, NavigationTestTree} from './testing/NavigationTestTree';
+import {views, type ViewProps} from '../../views';
+import {createStandInView} from '../../views/standIns';
 
 const PORTAL = 'https://portal.example.test';
 const linkingMock = Linking as jest.Mocked<typeof Linking>;
 const webUrl = settings.webUrl;
+const homeViews: {HomeView: React.ComponentType<ViewProps>} = views;
+const {HomeView} = views;
 const TestMenu = createTestMenu([
   {name: 'COMMON_MAIN', url: '/', isBottomBar: true},
 ]);
 
 beforeAll(() => {
+  // The home tab stands still here: these tests are about the stack alone.
+  homeViews.HomeView = createStandInView('HomeView');
   settings.webUrl = PORTAL;
   services.register(
     'menu',
@@ -37,6 +43,7 @@ beforeAll(() => {
 });
 
 afterAll(() => {
+  homeViews.HomeView = HomeView;
   settings.webUrl = webUrl;
 });
 

@@ -1,29 +1,33 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {getStyles} from '../../app/styles';
+import {Image, View} from 'react-native';
 import {restartApp} from '../../app/platform/restart';
+import {viewKit} from '../viewKit';
+import {ErrorViewStyles as styles} from './ErrorViewStyles';
+import {errorPicture} from './skinPictures';
 
-/** Stand-in of the start-up failure screen; its texts are fixed, not translated. */
+/**
+ * Shown in place of the navigation when the start-up fails. Its texts stand
+ * as they are: the translations may be what failed to load.
+ */
 export const ErrorViewTechnical = (): React.JSX.Element => {
-  const variables = getStyles();
-  const background = {backgroundColor: String(variables.$colorBgPrimary)};
-  const primary = {color: String(variables.$colorFontPrimary)};
-  const secondary = {color: String(variables.$colorFontSecondary)};
+  const {UiButton, UiStatusBar, UiText} = viewKit();
   return (
-    <View style={[styles.container, background]} testID="ErrorViewTechnical">
-      <Text style={[styles.title, primary]}>Wystąpił błąd</Text>
-      <Text style={[styles.description, secondary]}>
+    <View style={styles.screen} testID="ErrorViewTechnical">
+      <UiStatusBar />
+      <Image
+        source={errorPicture()}
+        resizeMode="contain"
+        testID="ErrorViewPicture"
+        style={styles.picture}
+      />
+      <UiText style={styles.title}>Wystąpił błąd</UiText>
+      <UiText style={styles.description}>
         W serwisie wystąpił nieoczekiwany błąd. Spróbuj ponownie.
-      </Text>
-      <Pressable accessibilityRole="button" onPress={restartApp}>
-        <Text style={primary}>Odśwież</Text>
-      </Pressable>
+      </UiText>
+      <UiButton title="Odśwież" onPress={restartApp} />
     </View>
   );
 };
 
-const styles = StyleSheet.create({
-  container: {flex: 1, alignItems: 'center', justifyContent: 'center'},
-  title: {fontWeight: 'bold', textAlign: 'center'},
-  description: {textAlign: 'center'},
-});
+// Tests and dev tools look a screen up by this name.
+ErrorViewTechnical.displayName = 'ErrorViewTechnical';
