@@ -10,7 +10,7 @@ import type {ViewProps} from '../standIns';
 import {viewKit} from '../viewKit';
 import {ErrorViewStyles as styles} from './ErrorViewStyles';
 import {leaveErrorScreen, reloadFailedScreen} from './errorNavigation';
-import {errorPicture, offlinePicture} from './skinPictures';
+import {errorPicture, offlinePicture} from '../skinPictures';
 
 /**
  * The screen a screen opens when its main object cannot be loaded: an

@@ -3,7 +3,7 @@ import {Image, View} from 'react-native';
 import {restartApp} from '../../app/platform/restart';
 import {viewKit} from '../viewKit';
 import {ErrorViewStyles as styles} from './ErrorViewStyles';
-import {errorPicture} from './skinPictures';
+import {errorPicture} from '../skinPictures';
 
 /**
  * Shown in place of the navigation when the start-up fails. Its texts stand

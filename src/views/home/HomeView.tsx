@@ -9,7 +9,7 @@ import {
   getDeviceStatusBarHeight,
   isTabletHorizontalView,
 } from '../../app/utils/device';
-import {homeLogoPicture} from '../error/skinPictures';
+import {homeLogoPicture} from '../skinPictures';
 import type {ViewProps} from '../standIns';
 import {viewKit} from '../viewKit';
 import {HomeViewStyles as styles} from './HomeViewStyles';

@@ -1,10 +1,10 @@
 import type {ImageRequireSource} from 'react-native';
-import {styleText} from '../../app/styles';
-import {addProtocol} from '../../app/utils/address';
-import type {ImageSource} from '../../app/utils/image';
+import {styleText} from '../app/styles';
+import {addProtocol} from '../app/utils/address';
+import type {ImageSource} from '../app/utils/image';
 
-const PORTAL_LOGO: ImageRequireSource = require('../../static/images/portal-logo.png');
-const OFFLINE: ImageRequireSource = require('../../static/images/offline.png');
+const PORTAL_LOGO: ImageRequireSource = require('../static/images/portal-logo.png');
+const OFFLINE: ImageRequireSource = require('../static/images/offline.png');
 
 /** The skin's picture when it sets the variable, else the packaged one. */
 const skinPicture = (
