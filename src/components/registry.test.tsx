@@ -148,8 +148,8 @@ const others: {[name in Name]?: (value: unknown) => boolean} = {
   UiGridStyles: value => typeof value === 'object' && value !== null,
   playerChannel: value => {
     const channel = value as Components['playerChannel'];
-    const remove = channel.on('play', jest.fn());
-    channel.removeAll();
+    const remove = channel.on('playing', jest.fn());
+    channel.removeAll('playing');
     return typeof remove === 'function';
   },
   createMaterialTopTabNavigator: value => {

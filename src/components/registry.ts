@@ -30,7 +30,7 @@ import {UiEmissionWindow} from './tiles/UiEmissionWindow';
 import {UiGrid} from './sections/UiGrid';
 import {UiGridStyles} from './sections/UiGridStyles';
 import {UiLogo} from './tiles/UiLogo';
-import {UiPlayer} from './standins/UiPlayer';
+import {UiPlayer} from '../player/ui/UiPlayer';
 import {UiProductBadges} from './tiles/UiProductBadges';
 import {UiProfile} from './standins/UiProfile';
 import {UiRating, isRatingAllowed} from './tiles/UiRating';
@@ -41,7 +41,7 @@ import {UiSocialLoginButton} from './standins/UiSocialLoginButton';
 import {UiSponsor} from './sections/UiSponsor';
 import {UiTile} from './tiles/UiTile';
 import {UiTileProgress} from './tiles/UiTileProgress';
-import {playerChannel} from './standins/playerChannel';
+import {playerChannel} from '../player/native/playerChannel';
 
 /**
  * The kit registry: screens, gates and the root take kit components from here

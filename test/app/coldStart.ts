@@ -5,6 +5,9 @@ type Services = typeof import('../../src/app/services').services;
 type EventBus = typeof import('../../src/app/events').eventBus;
 type Navigation = typeof import('../../src/app/navigation');
 type Storage = typeof import('../../src/app/storage');
+type PlayerView = typeof import('../support/playerViewDouble').playerViewDouble;
+type Orientation = typeof import('../support/orientationDouble').orientationDouble;
+type Cookies = typeof import('../support/cookiesDouble').cookiesDouble;
 
 export interface ColdStartOptions {
   /** What the network check reports; connected by default. */
@@ -31,6 +34,10 @@ export interface AppRun {
   eventBus: EventBus;
   navigation: Navigation;
   storage: Storage;
+  /** This run's doubles of the native player view, the orientation and the cookie store. */
+  playerView: PlayerView;
+  orientation: Orientation;
+  cookies: Cookies;
   unmount(): void;
 }
 
@@ -96,6 +103,9 @@ export const coldStart = async (
     eventBus: require('../../src/app/events').eventBus,
     navigation: require('../../src/app/navigation'),
     storage: require('../../src/app/storage'),
+    playerView: require('../support/playerViewDouble').playerViewDouble,
+    orientation: require('../support/orientationDouble').orientationDouble,
+    cookies: require('../support/cookiesDouble').cookiesDouble,
     unmount: () => {
       rendered.unmount();
       // The singletons keep timers; a test run must end with none left.

@@ -5,7 +5,10 @@
  */
 import {backHandlerDouble} from './backHandler';
 import {keychainDouble, analyticsDouble} from './doubles';
+import {cookiesDouble} from './cookiesDouble';
 import {imageSizeDouble} from './imageSize';
+import {orientationDouble} from './orientationDouble';
+import {playerViewDouble} from './playerViewDouble';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
@@ -29,18 +32,19 @@ jest.mock('react-native-bootsplash', () => ({
   },
   hide: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('react-native-orientation-director', () => ({
-  __esModule: true,
-  default: {lockTo: jest.fn(), unlock: jest.fn()},
-  Orientation: {
-    portrait: 1,
-    landscapeLeft: 2,
-    landscapeRight: 3,
-    landscape: 4,
-    portraitUpsideDown: 5,
-    unknown: 0,
-  },
-}));
+jest.mock(
+  'react-native-orientation-director',
+  () => require('./orientationDouble').orientationModule,
+);
+jest.mock(
+  '@react-native-cookies/cookies',
+  () => require('./cookiesDouble').cookiesModule,
+);
+// The host app's native player view.
+jest.mock(
+  '../../src/player/native/bindings',
+  () => require('./playerViewDouble').bindingsDouble,
+);
 jest.mock(
   '@react-native-firebase/analytics',
   () => require('./doubles').analyticsDouble,
@@ -63,6 +67,9 @@ beforeEach(() => {
   keychainDouble.reset();
   analyticsDouble.reset();
   backHandlerDouble.reset();
+  orientationDouble.reset();
+  cookiesDouble.reset();
+  playerViewDouble.reset();
   // Each test: a test's own restoreAllMocks would undo the spy.
   imageSizeDouble.install();
 });

@@ -5,12 +5,14 @@ const OFFERED = [
   'useAnimatedBottom',
   'usePrevious',
   'useCurrentProgram',
+  'PlayerContextProvider',
+  'usePlayerContext',
 ];
 
 describe('hooks hub', () => {
   const hub = hooks as unknown as {[name: string]: unknown};
 
-  it('offers exactly the listed hooks, each a function', () => {
+  it('offers exactly the listed hooks and the player provider, each a function', () => {
     expect(Object.keys(hub).sort()).toEqual([...OFFERED].sort());
     for (const name of OFFERED) {
       expect([name, typeof hub[name]]).toEqual([name, 'function']);

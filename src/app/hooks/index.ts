@@ -3,3 +3,7 @@ export {useDimensions} from './useDimensions';
 export {useAnimatedBottom} from './useAnimatedBottom';
 export {usePrevious} from './usePrevious';
 export {useCurrentProgram} from './useCurrentProgram';
+export {
+  PlayerContextProvider,
+  usePlayerContext,
+} from '../../player/context/PlayerContext';

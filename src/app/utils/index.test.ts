@@ -1,7 +1,7 @@
 import * as utils from './index';
 
-// Every name the hub offers now; the player, next-episode and sign-in helpers
-// join it with their own modules.
+// Every name the hub offers now; the sign-in helpers join it with their own
+// modules.
 const OFFERED = [
   'getHeaders',
   'getHeadersWithCookies',
@@ -76,6 +76,15 @@ const OFFERED = [
   'getTileSize',
   'isTabletHorizontalView',
   'withDimensionsHook',
+  'getConfig',
+  'getPlaylist',
+  'getIntroData',
+  'getPlayerProductCustomFields',
+  'getTimeshiftStartTimestamp',
+  'getTimeshiftStartTimestampCDNCorrelated',
+  'getVideoSupportedFormat',
+  'getNextEpisode',
+  'getNextEpisodeData',
 ];
 
 describe('utils hub', () => {

@@ -83,3 +83,16 @@ export {
   getTemplateUrl,
 } from './image';
 export {withDimensionsHook} from '../hooks/withDimensionsHook';
+
+export {getConfig, getPlaylist} from '../../player/api/playerRequests';
+export {
+  getIntroData,
+  getPlayerProductCustomFields,
+  getTimeshiftStartTimestamp,
+  getTimeshiftStartTimestampCDNCorrelated,
+  getVideoSupportedFormat,
+} from '../../player/api/playerHelpers';
+export {
+  getNextEpisode,
+  getNextEpisodeData,
+} from '../../player/listeners/nextEpisode';
