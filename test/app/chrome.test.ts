@@ -1,6 +1,6 @@
-import {startPortal, type Portal, type PortalRequest} from '../portal';
+import type {PortalRequest} from '../portal';
 import {networkChecks, setNetwork} from '../support/network';
-import {coldStart, waitForQuietPortal, type AppRun} from './coldStart';
+import {withColdStarts, type AppRun} from './coldStart';
 
 const WAIT = {timeout: 10000};
 jest.setTimeout(30000);
@@ -11,24 +11,9 @@ const HOME_SECTIONS = '/products/sections/main';
 const pathOf = (request: PortalRequest) => request.path.replace(/^\/api/, '');
 
 describe('The app chrome over the portal', () => {
-  let portal: Portal;
-  let run: AppRun | undefined;
+  const {portal, start: startApp} = withColdStarts();
 
-  beforeAll(async () => {
-    portal = await startPortal();
-  });
-  afterAll(() => portal.close());
-  beforeEach(() => portal.reset());
-  afterEach(async () => {
-    run?.unmount();
-    run = undefined;
-    await waitForQuietPortal(portal);
-  });
-
-  const start = async () => {
-    run = await coldStart(portal, {stored: GDPR_DONE});
-    return run;
-  };
+  const start = () => startApp({stored: GDPR_DONE});
   const menuState = (app: AppRun) => {
     const root = app.navigation.getRootState();
     return root?.routes[root.index]?.state;

@@ -1,4 +1,4 @@
-import type {Portal} from '../portal';
+import {startPortal, type Portal} from '../portal';
 
 type Rtl = typeof import('@testing-library/react-native');
 type Services = typeof import('../../src/app/services').services;
@@ -6,7 +6,8 @@ type EventBus = typeof import('../../src/app/events').eventBus;
 type Navigation = typeof import('../../src/app/navigation');
 type Storage = typeof import('../../src/app/storage');
 type PlayerView = typeof import('../support/playerViewDouble').playerViewDouble;
-type Orientation = typeof import('../support/orientationDouble').orientationDouble;
+type Orientation =
+  typeof import('../support/orientationDouble').orientationDouble;
 type Cookies = typeof import('../support/cookiesDouble').cookiesDouble;
 
 export interface ColdStartOptions {
@@ -24,6 +25,11 @@ export interface ColdStartOptions {
   cmpRetryDelays?: number[];
   /** The platform the app runs on; the test preset's iOS by default. */
   os?: 'ios' | 'android';
+  /**
+   * Screens put in place of the registry's before start. Called once the
+   * module registry is fresh, so the modules it requires are this run's.
+   */
+  views?: () => {[name: string]: unknown};
 }
 
 /** One start of the app, with the modules of its own fresh module registry. */
@@ -92,6 +98,13 @@ export const coldStart = async (
     services.resolve('cmp').retryDelays = options.cmpRetryDelays;
   }
 
+  if (options.views) {
+    const registry = require('../../src/views').views as {
+      [name: string]: unknown;
+    };
+    Object.assign(registry, options.views());
+  }
+
   const React = require('react') as typeof import('react');
   const rtl: Rtl = require('@testing-library/react-native');
   const App = require('../../src/App').default;
@@ -132,4 +145,49 @@ export const waitForQuietPortal = async (
     seen = portal.log.length;
     await new Promise(resolve => setTimeout(resolve, quietMs));
   }
+};
+
+/**
+ * One portal for a file's whole-app tests, reset before each test; the app a
+ * test started is stopped after it, once its requests have landed. The
+ * returned portal stands for the live one while the tests run.
+ */
+export const withColdStarts = () => {
+  let live: Portal | undefined;
+  let run: AppRun | undefined;
+  const current = (): Portal => {
+    if (!live) {
+      throw new Error(
+        'the portal runs only between its beforeAll and afterAll',
+      );
+    }
+    return live;
+  };
+
+  beforeAll(async () => {
+    live = await startPortal();
+  });
+  afterAll(async () => {
+    const closing = live;
+    live = undefined;
+    await closing?.close();
+  });
+  beforeEach(() => current().reset());
+  afterEach(async () => {
+    run?.unmount();
+    run = undefined;
+    if (live) {
+      await waitForQuietPortal(live);
+    }
+  });
+
+  return {
+    portal: new Proxy({} as Portal, {
+      get: (_target, key) => Reflect.get(current(), key),
+    }),
+    start: async (options?: ColdStartOptions): Promise<AppRun> => {
+      run = await coldStart(current(), options);
+      return run;
+    },
+  };
 };

@@ -1,10 +1,5 @@
-import {startPortal, type Portal, type PortalRequest} from '../portal';
-import {
-  coldStart,
-  waitForQuietPortal,
-  type AppRun,
-  type ColdStartOptions,
-} from './coldStart';
+import type {PortalRequest} from '../portal';
+import {withColdStarts, type AppRun} from './coldStart';
 
 const WAIT = {timeout: 10000};
 jest.setTimeout(30000);
@@ -20,24 +15,7 @@ const LATER_WAVES =
   /^\/(subscribers|documents\/menu-mobile|items\/categories|products\/lives)/;
 
 describe('App start-up', () => {
-  let portal: Portal;
-  let run: AppRun | undefined;
-
-  beforeAll(async () => {
-    portal = await startPortal();
-  });
-  afterAll(() => portal.close());
-  beforeEach(() => portal.reset());
-  afterEach(async () => {
-    run?.unmount();
-    run = undefined;
-    await waitForQuietPortal(portal);
-  });
-
-  const start = async (options?: ColdStartOptions) => {
-    run = await coldStart(portal, options);
-    return run;
-  };
+  const {portal, start} = withColdStarts();
   const setCmp = (cmp: object) => {
     (portal.data.info as {[field: string]: unknown}).cmp = cmp;
   };

@@ -114,4 +114,18 @@ describe('playerChannel', () => {
     playerChannel.removeAll('ended');
     expect(playerViewDouble.listenerCount('ended')).toBe(0);
   });
+
+  it('leaves a later handler alone when an old remover runs after removeAll', () => {
+    render(view(first));
+    const remove = playerChannel.on('stopped', jest.fn());
+    playerChannel.removeAll('stopped');
+    const later = jest.fn();
+    playerChannel.on('stopped', later);
+
+    remove();
+    playerViewDouble.emit('stopped');
+
+    expect(later).toHaveBeenCalledTimes(1);
+    playerChannel.removeAll('stopped');
+  });
 });

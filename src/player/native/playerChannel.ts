@@ -31,7 +31,10 @@ export const playerChannel = {
   removeAll(name: PlayerEventName): void {
     const subscriptions = own.get(name);
     own.delete(name);
-    subscriptions?.forEach(subscription => subscription.remove());
+    const removed = [...(subscriptions ?? [])];
+    // Removers handed out earlier then find nothing left to remove.
+    subscriptions?.clear();
+    removed.forEach(subscription => subscription.remove());
   },
 };
 

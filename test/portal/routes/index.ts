@@ -3,6 +3,7 @@ import * as catalog from './catalog';
 import * as cmp from './cmp';
 import * as info from './info';
 import * as live from './live';
+import * as player from './player';
 import * as skins from './skins';
 import * as subscriber from './subscriber';
 
@@ -11,7 +12,15 @@ interface RouteModule {
   createData(): PortalData;
 }
 
-const modules: RouteModule[] = [info, skins, subscriber, catalog, live, cmp];
+const modules: RouteModule[] = [
+  info,
+  skins,
+  subscriber,
+  catalog,
+  live,
+  player,
+  cmp,
+];
 
 export const allRoutes: RouteDef[] = modules.flatMap(module => module.routes);
 

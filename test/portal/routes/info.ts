@@ -194,6 +194,17 @@ const APP_PL: Texts = {
   PAYMENT_GO_TO_WEBPAGE: 'Przejdź na stronę serwisu',
   PLAYER_ERROR_HEADER_GENERIC: 'Nie udało się odtworzyć materiału',
   PLAYER_ERROR_DESCRIPTION_GENERIC: 'Spróbuj ponownie później.',
+  PLAYER_ERROR_HEADER_ITEM_NOT_PAID: 'Materiał niedostępny',
+  PLAYER_ERROR_DESCRIPTION_ITEM_NOT_PAID: 'Kup dostęp, aby obejrzeć.',
+  PLAYER_RESUME_PLAYBACK: 'Wznowić odtwarzanie?',
+  PLAYER_RESUME_PLAYBACK_FROM_BOOKMARK_TIME: 'Wznowić od',
+  PLAYER_RESUME_PLAYBACK_YES: 'Tak',
+  PLAYER_RESUME_PLAYBACK_NO: 'Nie, od początku',
+  PLAYER_CAST_CONNECTING: 'Łączenie…',
+  COMMON_CODE: 'Kod',
+  COMMON_CONNECT_WITH: 'Połącz z',
+  COMMON_CONNECTED_WITH: 'Połączono z',
+  COMMON_DISCONNECT: 'Rozłącz',
 };
 
 const EN: Texts = {
@@ -224,6 +235,20 @@ const EN: Texts = {
   COMMON_EPISODE: 'Episode',
   COMMON_NO_TITLE: 'No title',
   LIVES_EPG_EMPTY_PROGRAM: 'No programme information',
+  COMMON_CLOSE: 'Close',
+  COMMON_CODE: 'Code',
+  COMMON_CONNECT_WITH: 'Connect to',
+  COMMON_CONNECTED_WITH: 'Connected to',
+  COMMON_DISCONNECT: 'Disconnect',
+  PLAYER_ERROR_HEADER_GENERIC: 'The video could not be played',
+  PLAYER_ERROR_DESCRIPTION_GENERIC: 'Please try again later.',
+  PLAYER_ERROR_HEADER_ITEM_NOT_PAID: 'Not available',
+  PLAYER_ERROR_DESCRIPTION_ITEM_NOT_PAID: 'Buy access to watch it.',
+  PLAYER_RESUME_PLAYBACK: 'Resume playback?',
+  PLAYER_RESUME_PLAYBACK_FROM_BOOKMARK_TIME: 'Resume from',
+  PLAYER_RESUME_PLAYBACK_YES: 'Yes',
+  PLAYER_RESUME_PLAYBACK_NO: 'No, from the start',
+  PLAYER_CAST_CONNECTING: 'Connecting…',
 };
 
 const MENU = [

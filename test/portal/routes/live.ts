@@ -45,6 +45,8 @@ export interface PortalProgramme {
   genres: {name: string}[];
   recommended: boolean;
   catchupAvailable: boolean;
+  /** The recording that plays a catch-up programme; set while it can be watched again. */
+  programRecordingId?: string;
   images: PortalChannel['images'];
 }
 
@@ -146,6 +148,9 @@ const liveData = (data: PortalData): LiveData => data as PortalData & LiveData;
 const programmeId = (channelId: number, day: dayjs.Dayjs, index: number) =>
   channelId * 10000000 + Math.round(day.valueOf() / 86400000) * 100 + index;
 
+/** The id under which the player asks for a programme's recording. */
+export const recordingIdOf = (id: number): string => `rec-${id}`;
+
 const dayProgrammes = (
   live: PortalChannel,
   schedule: ChannelSchedule,
@@ -161,8 +166,10 @@ const dayProgrammes = (
     const stop = till.isAfter(end) ? end : till;
     if (!schedule.gaps.includes(index)) {
       const title = schedule.titles[index % schedule.titles.length];
+      const id = programmeId(live.id, day, index);
+      const catchupAvailable = schedule.catchup && stop.valueOf() <= now;
       list.push({
-        id: programmeId(live.id, day, index),
+        id,
         type: 'PROGRAMME',
         title,
         slug: slugOf(title),
@@ -173,7 +180,8 @@ const dayProgrammes = (
         live: {id: live.id, type: 'LIVE', title: live.title},
         genres: [{name: schedule.genres[index % schedule.genres.length]}],
         recommended: index % 5 === 2,
-        catchupAvailable: schedule.catchup && stop.valueOf() <= now,
+        catchupAvailable,
+        ...(catchupAvailable ? {programRecordingId: recordingIdOf(id)} : {}),
         images: images(`programme-${live.slug}-${index % 4}`),
       });
     }
@@ -286,11 +294,17 @@ const inPeriod = (
   );
 
 /** The subscriber's own data of a programme: every ended one can be watched again. */
-const subscriberEntry = (programme: PortalProgramme, now: number) => ({
-  id: programme.id,
-  catchupAvailable:
-    programme.catchupAvailable || Date.parse(programme.till) <= now,
-});
+const subscriberEntry = (programme: PortalProgramme, now: number) => {
+  const catchupAvailable =
+    programme.catchupAvailable || Date.parse(programme.till) <= now;
+  return {
+    id: programme.id,
+    catchupAvailable,
+    ...(catchupAvailable
+      ? {programRecordingId: recordingIdOf(programme.id)}
+      : {}),
+  };
+};
 
 /** The token must open the portal subscriber's session, when the data set has one. */
 const isSignedIn = (request: PortalRequest, data: PortalData): boolean => {

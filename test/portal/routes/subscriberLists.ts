@@ -1,4 +1,6 @@
-import type {RouteDef} from '../types';
+import type {PortalData, RouteDef} from '../types';
+import type {Item} from './catalogData';
+import {findCatalogueProduct} from './playerAccess';
 import {
   avatar,
   productById,
@@ -18,6 +20,40 @@ import {
 } from './subscriberRoute';
 
 /** Profiles, nicknames and the subscriber's product lists. */
+
+const secondsBetween = (since: unknown, till: unknown): number | undefined => {
+  const span = (Date.parse(String(till)) - Date.parse(String(since))) / 1000;
+  return Number.isFinite(span) && span > 0 ? span : undefined;
+};
+
+/** A catalogue product as the lists wrap it; a programme lasts from `since` to `till`. */
+const listProduct = (item: Item): PortalListProduct => {
+  const duration =
+    typeof item.duration === 'number'
+      ? item.duration
+      : secondsBetween(item.since, item.till);
+  return {
+    ...item,
+    id: item.id,
+    type: item.type,
+    title: String(item.title ?? item.name ?? ''),
+    ...(duration ? {duration} : {}),
+  };
+};
+
+/** The account's own products first, then anything of the catalogue. */
+const listedProduct = (
+  data: PortalData,
+  id: unknown,
+  now: number,
+): PortalListProduct | undefined => {
+  const own = productById(id);
+  if (own) {
+    return own;
+  }
+  const found = findCatalogueProduct(data, String(id), now);
+  return found && listProduct(found);
+};
 
 export const profileRoutes: RouteDef[] = [
   route('GET', '/subscribers/profiles/avatars', (_request, _params, c) =>
@@ -109,7 +145,7 @@ export const listRoutes: RouteDef[] = [
   route('POST', '/subscribers/bookmarks', (request, _params, c) => {
     const list = listOf(request, c.subscriber);
     const {itemId, playTime} = bodyOf(request);
-    const product = productById(itemId);
+    const product = listedProduct(c.data, itemId, c.now());
     if (!list) {
       return invalid('type', 'TYPE_UNKNOWN');
     }
