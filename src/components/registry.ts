@@ -24,8 +24,7 @@ import {UiModal, UiModalHeadline} from './kit/UiModal';
 import {UiTopTabBar, UiTopTabBarScreenOptions} from './kit/UiTopTabBar';
 import {AppMenuBottom} from './menu/AppMenuBottom';
 import {ErrorViewTechnical} from '../views/error/ErrorViewTechnical';
-import {UiChromecastButton} from './standins/UiChromecastButton';
-import {UiChromecastStatusBar} from './standins/UiChromecastStatusBar';
+import {chromecastComponents} from '../player/cast/chromecastComponents';
 import {UiEmissionWindow} from './tiles/UiEmissionWindow';
 import {UiGrid} from './sections/UiGrid';
 import {UiGridStyles} from './sections/UiGridStyles';
@@ -47,6 +46,8 @@ import {playerChannel} from '../player/native/playerChannel';
  * The kit registry: screens, gates and the root take kit components from here
  * by name. A stand-in holds a name until its own component lands.
  */
+const {UiChromecastButton, UiChromecastStatusBar} = chromecastComponents;
+
 export const components = {
   AppCmp,
   AppGdprPolicy,

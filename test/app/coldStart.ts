@@ -9,6 +9,7 @@ type PlayerView = typeof import('../support/playerViewDouble').playerViewDouble;
 type Orientation =
   typeof import('../support/orientationDouble').orientationDouble;
 type Cookies = typeof import('../support/cookiesDouble').cookiesDouble;
+type Cast = typeof import('../support/castDouble').castDouble;
 
 export interface ColdStartOptions {
   /** What the network check reports; connected by default. */
@@ -40,10 +41,11 @@ export interface AppRun {
   eventBus: EventBus;
   navigation: Navigation;
   storage: Storage;
-  /** This run's doubles of the native player view, the orientation and the cookie store. */
+  /** This run's doubles of the native player view, the orientation, the cookie store and the cast library. */
   playerView: PlayerView;
   orientation: Orientation;
   cookies: Cookies;
+  cast: Cast;
   unmount(): void;
 }
 
@@ -119,6 +121,7 @@ export const coldStart = async (
     playerView: require('../support/playerViewDouble').playerViewDouble,
     orientation: require('../support/orientationDouble').orientationDouble,
     cookies: require('../support/cookiesDouble').cookiesDouble,
+    cast: require('../support/castDouble').castDouble,
     unmount: () => {
       rendered.unmount();
       // The singletons keep timers; a test run must end with none left.

@@ -5,6 +5,7 @@
  */
 import {backHandlerDouble} from './backHandler';
 import {keychainDouble, analyticsDouble} from './doubles';
+import {castDouble} from './castDouble';
 import {cookiesDouble} from './cookiesDouble';
 import {imageSizeDouble} from './imageSize';
 import {orientationDouble} from './orientationDouble';
@@ -40,6 +41,7 @@ jest.mock(
   '@react-native-cookies/cookies',
   () => require('./cookiesDouble').cookiesModule,
 );
+jest.mock('react-native-google-cast', () => require('./castDouble').castModule);
 // The host app's native player view.
 jest.mock(
   '../../src/player/native/bindings',
@@ -69,6 +71,7 @@ beforeEach(() => {
   backHandlerDouble.reset();
   orientationDouble.reset();
   cookiesDouble.reset();
+  castDouble.reset();
   playerViewDouble.reset();
   // Each test: a test's own restoreAllMocks would undo the spy.
   imageSizeDouble.install();

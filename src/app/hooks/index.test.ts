@@ -7,6 +7,7 @@ const OFFERED = [
   'useCurrentProgram',
   'PlayerContextProvider',
   'usePlayerContext',
+  'useChromecastState',
 ];
 
 describe('hooks hub', () => {

@@ -7,3 +7,4 @@ export {
   PlayerContextProvider,
   usePlayerContext,
 } from '../../player/context/PlayerContext';
+export {useChromecastState} from '../../player/cast/useChromecastState';

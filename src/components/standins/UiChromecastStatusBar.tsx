@@ -1,2 +1,0 @@
-/** Stand-in of the cast mini controller: nothing is cast yet. */
-export const UiChromecastStatusBar = (): null => null;
