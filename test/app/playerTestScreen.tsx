@@ -1,6 +1,7 @@
 /**
  * A product screen for whole-app tests of the player: a player context, a
- * play button and the kit's `UiPlayer`. Required only inside coldStart's
+ * play button that casts or plays as a detail screen's does, and the kit's
+ * `UiPlayer`. Required only inside coldStart's
  * `views` callback, so that it uses the run's own modules.
  */
 import React, {useContext} from 'react';
@@ -14,6 +15,7 @@ import {
   PlayerContextProvider,
   usePlayerContext,
 } from '../../src/player/context/PlayerContext';
+import {useChromecastState} from '../../src/player/cast/useChromecastState';
 
 const productOf = (params: unknown): Product | undefined => {
   const product = (params as {product?: unknown} | undefined)?.product;
@@ -25,13 +27,23 @@ const productOf = (params: unknown): Product | undefined => {
   ) as Product;
 };
 
+/** Casts while a receiver is connected and the product may be cast; else plays here. */
 const PlayButton = ({product}: {product: Product}) => {
   const player = usePlayerContext();
+  const {isConnected, playWithChromecast} = useChromecastState();
   const videoType = getVideoType(product);
+  const play = () => {
+    if (!videoType) {
+      return;
+    }
+    if (isConnected && product.chromecastAvailable) {
+      playWithChromecast({product, videoType});
+    } else {
+      player?.setPlayerData({product, videoType});
+    }
+  };
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => videoType && player?.setPlayerData({product, videoType})}>
+    <Pressable accessibilityRole="button" onPress={play}>
       <Text>Odtwórz</Text>
     </Pressable>
   );

@@ -10,6 +10,7 @@ import {
   settle,
 } from '../../../test/support/kitTree';
 import {$translate} from '../../app/services/translate';
+import {castDouble} from '../../../test/support/castDouble';
 import {UiHeadline, type UiHeadlineProps} from './UiHeadline';
 
 beforeAll(registerEmptyMenu);
@@ -30,6 +31,10 @@ const draw = async (props: UiHeadlineProps) => {
 const backButton = () =>
   screen.queryByRole('button', {name: $translate('COMMON_GO_BACK')});
 const iconButton = (name = 'search') => screen.queryByRole('button', {name});
+const castButton = () => screen.getByTestId('UiChromecastButton');
+/** The cast button shows only once the network has a cast device. */
+const findCastDevice = () =>
+  act(() => castDouble.discover([{deviceId: 'tv-1', friendlyName: 'Salon'}]));
 const rootNames = () => getRootState()?.routes.map(route => route.name);
 
 describe('UiHeadline', () => {
@@ -40,18 +45,20 @@ describe('UiHeadline', () => {
   });
 
   it('draws back, title, cast and search buttons by default', async () => {
+    findCastDevice();
     await draw({title: 'Filmy'});
     expect(backButton()).not.toBeNull();
     expect(screen.getByText('Filmy')).toBeOnTheScreen();
-    expect(screen.getByTestId('UiChromecastButton')).toBeOnTheScreen();
+    expect(castButton()).toBeOnTheScreen();
     expect(iconButton()).not.toBeNull();
   });
 
   it('keeps only the cast button at the right for an empty icon name', async () => {
+    findCastDevice();
     await draw({title: 'Filmy', iconName: ''});
-    expect(screen.getByTestId('UiChromecastButton')).toBeOnTheScreen();
-    // the back button is the only button left
-    expect(screen.getAllByRole('button')).toEqual([backButton()]);
+    expect(castButton()).toBeOnTheScreen();
+    // the back and cast buttons are the only buttons left
+    expect(screen.getAllByRole('button')).toEqual([backButton(), castButton()]);
   });
 
   it('leaves out the back button when it is disabled', async () => {

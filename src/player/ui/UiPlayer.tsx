@@ -9,10 +9,15 @@ import {View} from 'react-native';
 import {useIsFocused} from '@react-navigation/native';
 import debounce from 'lodash.debounce';
 import {logger} from '../../app/logger';
+import {useRemoteMediaClient} from '../../app/platform/cast';
 import {services} from '../../app/services';
 import {createStyleSheet, getStyles} from '../../app/styles';
 import {UiLoader} from '../../components/kit/UiLoader';
-import {usePlayerContext} from '../context/PlayerContext';
+import {usePlayWithChromecast} from '../cast/playWithChromecast';
+import {
+  usePlayerContext,
+  type PlayerContextValue,
+} from '../context/PlayerContext';
 import {usePlayerListeners} from '../listeners/usePlayerListeners';
 import {playerChannel} from '../native/playerChannel';
 import type {NativePlayerConfig} from '../native/types';
@@ -45,6 +50,19 @@ interface LoadedConfig {
   removers: (() => void)[];
 }
 
+/** The open resume question, answered through its promise. */
+const resumePromptOf = ({
+  playerBookmarkPromise: question,
+  playerBookmarkStartTime: startTime,
+}: PlayerContextValue) =>
+  question ? (
+    <UiPlayerResumePrompt
+      startTime={startTime}
+      onAccept={() => question.resolve(startTime)}
+      onDecline={() => question.resolve(0)}
+    />
+  ) : null;
+
 const currentTexts = (): {[key: string]: string} => {
   const i18n = services.resolve('i18n');
   return i18n.i18n[i18n.language] ?? {};
@@ -68,6 +86,8 @@ export const UiPlayer = ({onFullscreen}: UiPlayerProps) => {
     onFullscreen,
   });
   const [layoutFullscreen, setLayoutFullscreen] = useState(false);
+  const castClient = useRemoteMediaClient();
+  const playWithChromecast = usePlayWithChromecast(castClient, context);
 
   // Handlers and tear-downs reach the newest of these, not those of the
   // drawing that registered them.
@@ -137,6 +157,26 @@ export const UiPlayer = ({onFullscreen}: UiPlayerProps) => {
     }
   }, [isFocused, hasRequest]);
 
+  // A receiver that connects while this plays takes a castable product
+  // over; any other product goes on playing here.
+  const hadCastClient = useRef(castClient !== null);
+  useEffect(() => {
+    const connected = castClient !== null && !hadCastClient.current;
+    hadCastClient.current = castClient !== null;
+    const {context: current, intake: session} = latest.current;
+    const {product, videoType} = session;
+    if (
+      !connected ||
+      !current?.playerIsPlaying ||
+      !product?.chromecastAvailable ||
+      !videoType
+    ) {
+      return;
+    }
+    current.clearPlayerContext();
+    playWithChromecast({product, videoType});
+  }, [castClient, playWithChromecast]);
+
   // A layout clean-up: it runs before the native view below is removed.
   useLayoutEffect(
     () => () => {
@@ -146,11 +186,17 @@ export const UiPlayer = ({onFullscreen}: UiPlayerProps) => {
     [tearDown],
   );
 
-  if (!context || !intake.product) {
+  if (!context) {
     return null;
   }
-  const {clearPlayerContext, playerBookmarkPromise, playerBookmarkStartTime} =
-    context;
+  // The question of a cast attempt is asked here too, with nothing to play.
+  if (context.playerBookmarkPromise && castClient) {
+    return resumePromptOf(context);
+  }
+  if (!intake.product) {
+    return null;
+  }
+  const {clearPlayerContext} = context;
 
   if (intake.errorCode) {
     return (
@@ -178,15 +224,7 @@ export const UiPlayer = ({onFullscreen}: UiPlayerProps) => {
       ) : (
         <UiLoader />
       )}
-      {playerBookmarkPromise ? (
-        <UiPlayerResumePrompt
-          startTime={playerBookmarkStartTime}
-          onAccept={() =>
-            playerBookmarkPromise.resolve(playerBookmarkStartTime)
-          }
-          onDecline={() => playerBookmarkPromise.resolve(0)}
-        />
-      ) : null}
+      {resumePromptOf(context)}
     </View>
   );
 };
