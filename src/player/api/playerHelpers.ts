@@ -22,6 +22,24 @@ export const getVideoSupportedFormat = (): VideoFormat[] =>
     : [VideoFormat.DASH, VideoFormat.HLS, VideoFormat.MP4];
 
 /** Where the timeshift window starts (ms): never before the programme. */
+/**
+ * The programme on air of a product and the timeshift window of its
+ * configuration, when both are there: only then does playback start back in
+ * the window.
+ */
+export const getTimeshiftWindow = (
+  product: Product,
+  dvrWindow: unknown,
+): {program: TimeshiftProgram; dvrWindow: number} | undefined => {
+  const program = product.currentProgram;
+  return typeof program === 'object' &&
+    program !== null &&
+    typeof dvrWindow === 'number' &&
+    Number.isFinite(dvrWindow)
+    ? {program: program as TimeshiftProgram, dvrWindow}
+    : undefined;
+};
+
 export const getTimeshiftStartTimestamp = (
   program: TimeshiftProgram,
   dvrWindow: number,

@@ -1,21 +1,13 @@
 import {StorageKey, VideoType} from '../../app/enums/named';
 import type {Product} from '../../app/models/Product';
 import {services} from '../../app/services';
+import {isId, isObject} from '../../app/services/subscriberAccount';
 import {storage} from '../../app/storage/storage';
 import {getUrlJoinParam} from '../../app/utils/address';
 import {sdkConfig} from '../../sdk/config';
 import type {Id} from '../../sdk/types';
 import type {VideoSession} from '../native/types';
 import type {PlayerConfiguration, Playlist} from '../types';
-
-type Body = {[field: string]: unknown};
-
-const isObject = (value: unknown): value is Body =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isId = (value: unknown): value is Id =>
-  (typeof value === 'string' && value !== '') ||
-  (typeof value === 'number' && Number.isFinite(value));
 
 /** Recordings and catch-ups play under their recording's id. */
 export const getVideoProductId = (

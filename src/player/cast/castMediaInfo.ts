@@ -1,5 +1,6 @@
 import {VideoType} from '../../app/enums/named';
 import type {Product} from '../../app/models/Product';
+import {isObject} from '../../app/services/subscriberAccount';
 import {
   CastStreamType,
   type CastMediaInfo,
@@ -9,7 +10,7 @@ import {addProtocol, getUrlJoinParam} from '../../app/utils/address';
 import {
   getPlayerProductCustomFields,
   getTimeshiftStartTimestampCDNCorrelated,
-  type TimeshiftProgram,
+  getTimeshiftWindow,
 } from '../api/playerHelpers';
 import type {PlayerConfiguration, Playlist} from '../types';
 import {buildCastCustomData, withoutEmpty} from './castCustomData';
@@ -29,9 +30,6 @@ export interface CastSource {
   src: string;
   contentType: CastContentType;
 }
-
-const isObject = (value: unknown): value is object =>
-  typeof value === 'object' && value !== null;
 
 /** The first source of the best format a receiver plays; nothing when none is there. */
 export const chooseCastSource = (
@@ -53,18 +51,13 @@ const withTimeshiftStart = (
   product: Product,
   config: PlayerConfiguration,
 ): string => {
-  const program = product.currentProgram;
-  const dvrWindow = config.timeShift?.dvrWindow;
-  if (
-    !isObject(program) ||
-    typeof dvrWindow !== 'number' ||
-    !Number.isFinite(dvrWindow)
-  ) {
+  const timeshift = getTimeshiftWindow(product, config.timeShift?.dvrWindow);
+  if (!timeshift) {
     return src;
   }
   const start = getTimeshiftStartTimestampCDNCorrelated(
-    program as TimeshiftProgram,
-    dvrWindow,
+    timeshift.program,
+    timeshift.dvrWindow,
   );
   return `${src}${getUrlJoinParam(src)}startTime=${start}`;
 };
@@ -73,7 +66,7 @@ const coverAddress = (cover: unknown): string => {
   if (typeof cover === 'string') {
     return cover;
   }
-  const url = isObject(cover) ? (cover as {url?: unknown}).url : undefined;
+  const url = isObject(cover) ? cover.url : undefined;
   return typeof url === 'string' ? url : '';
 };
 

@@ -6,8 +6,8 @@ import {nowMs} from '../../app/utils/epg/liveServices';
 import {
   getPlayerProductCustomFields,
   getTimeshiftStartTimestamp,
+  getTimeshiftWindow,
   getVideoSupportedFormat,
-  type TimeshiftProgram,
 } from '../api/playerHelpers';
 import {getConfig, getPlaylist} from '../api/playerRequests';
 import {getNextEpisode, getNextEpisodeData} from '../listeners/nextEpisode';
@@ -48,16 +48,10 @@ const timeShiftStartOf = (
   product: Product,
   dvrWindow: unknown,
 ): number | undefined => {
-  const program = product.currentProgram;
-  if (
-    typeof program !== 'object' ||
-    program === null ||
-    typeof dvrWindow !== 'number' ||
-    !Number.isFinite(dvrWindow)
-  ) {
-    return undefined;
-  }
-  return getTimeshiftStartTimestamp(program as TimeshiftProgram, dvrWindow);
+  const timeshift = getTimeshiftWindow(product, dvrWindow);
+  return timeshift
+    ? getTimeshiftStartTimestamp(timeshift.program, timeshift.dvrWindow)
+    : undefined;
 };
 
 const nextEpisodeDataOf = async (
