@@ -1,4 +1,5 @@
 import type React from 'react';
+import {DetailView} from './detail/DetailView';
 import {ErrorView} from './error/ErrorView';
 import {ErrorViewTechnical} from './error/ErrorViewTechnical';
 import {HomeView} from './home/HomeView';
@@ -8,7 +9,7 @@ import {createStandInView, type ViewProps} from './standIns';
 /** The screens of the route table and the technical error screen. */
 export const views = {
   HomeView,
-  DetailView: createStandInView('DetailView'),
+  DetailView,
   ErrorView,
   PaymentView,
   SearchView: createStandInView('SearchView'),

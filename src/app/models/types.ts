@@ -74,6 +74,21 @@ export interface NamedItem {
   [field: string]: unknown;
 }
 
+/** A sponsor of a product or season; the detail hands its fields to the logo. */
+export interface ProductSponsor {
+  name?: string;
+  url?: string;
+  images?: ImageMap;
+  [field: string]: unknown;
+}
+
+/** Sponsors by kind: `MAIN` in the header, `STANDARD` in the details. */
+export interface ProductSponsors {
+  MAIN?: ProductSponsor[];
+  STANDARD?: ProductSponsor[];
+  [kind: string]: ProductSponsor[] | undefined;
+}
+
 /** The paging data of a list answer. */
 export interface ListMeta {
   totalCount?: number;
@@ -168,6 +183,16 @@ export interface ProductData {
   name?: string;
   videos?: BannerVideo[];
   autoplay?: boolean;
+  originalTitle?: string;
+  year?: number | string;
+  directors?: NamedItem[];
+  scriptwriters?: NamedItem[];
+  actors?: NamedItem[];
+  producers?: NamedItem[];
+  composers?: NamedItem[];
+  tags?: NamedItem[];
+  chatEnabled?: boolean;
+  sponsors?: ProductSponsors;
   createdAt?: DateInput;
   modifiedAt?: DateInput;
   meta?: ListMeta;

@@ -13,8 +13,11 @@ export const device = {
       ? String(DeviceInfo.getApiLevelSync())
       : DeviceInfo.getSystemVersion(),
   isTablet: (): boolean => DeviceInfo.isTablet(),
+  /** A cut-out at the top of the screen (notch or island). */
+  hasNotch: (): boolean => DeviceInfo.hasNotch(),
   isTV: (): boolean => Platform.isTV === true,
   getPlatformName: (): 'ios' | 'android' =>
     Platform.OS === 'ios' ? 'ios' : 'android',
   getStatusBarHeight: (): number => StatusBar.currentHeight ?? 0,
+  setStatusBarHidden: (hidden: boolean): void => StatusBar.setHidden(hidden),
 };

@@ -27,6 +27,7 @@ const allProducts = (data: PortalData): Item[] => {
   const catalog = catalogOf(data);
   return [
     ...catalog.vods,
+    ...catalog.detailVods,
     ...catalog.serials,
     ...catalog.seasons,
     ...catalog.episodes,
@@ -40,6 +41,7 @@ const allProducts = (data: PortalData): Item[] => {
 
 const vodFamily = (catalog: CatalogData): Item[] => [
   ...catalog.vods,
+  ...catalog.detailVods,
   ...catalog.episodes,
   ...catalog.seasons,
   ...catalog.serials,

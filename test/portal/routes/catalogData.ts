@@ -6,6 +6,11 @@ import {
   picture,
   tvSections,
 } from './catalogHome';
+import {
+  createDetailFilms,
+  seasonSponsors,
+  serialSponsors,
+} from './catalogDetail';
 
 /** The catalogue of the fake portal: small, Polish, one of each kind of product. */
 
@@ -15,6 +20,8 @@ export interface CatalogData {
   categories: Item[];
   subcategories: Item[];
   vods: Item[];
+  /** Films served only by id (no list or section holds them). */
+  detailVods: Item[];
   serials: Item[];
   seasons: Item[];
   episodes: Item[];
@@ -161,6 +168,7 @@ const episode = (
 export const createCatalog = (): CatalogData => {
   const praga = serial(201, 'Komisariat Praga', 'komisariat-praga', {
     categories: [{id: 21, name: 'Kryminalne'}],
+    sponsors: serialSponsors(),
   });
   const rozlewisko = serial(202, 'Dom nad jeziorem', 'dom-nad-jeziorem', {
     showSeasonNumber: false,
@@ -169,7 +177,7 @@ export const createCatalog = (): CatalogData => {
     paymentSchedules: [],
     categories: [{id: 22, name: 'Obyczajowe'}],
   });
-  const praga1 = season(211, praga, 1);
+  const praga1 = {...season(211, praga, 1), sponsors: seasonSponsors()};
   const praga2 = season(212, praga, 2);
   const jezioro1 = season(221, rozlewisko, 1);
   const vods = [
@@ -221,7 +229,7 @@ export const createCatalog = (): CatalogData => {
     episode(304, praga2, 1, 'Powrót'),
     episode(305, praga2, 2, 'Zasadzka'),
     episode(306, jezioro1, 1, 'Przyjazd'),
-    episode(307, jezioro1, 2, 'Burza'),
+    {...episode(307, jezioro1, 2, 'Burza'), chatEnabled: true},
     looseEpisode(),
   ];
   const specials: Item[] = [
@@ -400,6 +408,7 @@ export const createCatalog = (): CatalogData => {
       },
     ],
     vods,
+    detailVods: createDetailFilms(vod),
     serials: [praga, rozlewisko],
     seasons: seasonsList,
     episodes,

@@ -16,6 +16,7 @@ export interface PortalChannel {
   webUrl: string;
   mainCategory: {id: number; slug: string; name: string; type: 'LIVE'};
   payable: boolean;
+  loginRequired?: boolean;
   chromecastAvailable: boolean;
   programmesDisplayDuration?: {backward: number; forward: number};
   images: {[aspect: string]: {url: string; templateUrl: string}[]};
@@ -87,7 +88,9 @@ const channel = (
   lead: `${title} na żywo`,
   webUrl: `https://portal.test/${CHANNELS.slug},${CHANNELS.id}/${slug},${id}`,
   mainCategory: CHANNELS,
-  payable: id !== 1,
+  // 1 is free for everyone, 4 free for signed-in viewers, the rest payable
+  payable: id !== 1 && id !== 4,
+  ...(id === 4 ? {loginRequired: true} : {}),
   chromecastAvailable: true,
   ...(duration ? {programmesDisplayDuration: duration} : {}),
   images: images(`live-${slug}`),
@@ -372,6 +375,17 @@ export const routes: RouteDef[] = [
     handler: (_request, {id}, {data}) => {
       const live = liveData(data).lives.find(item => String(item.id) === id);
       return live ? {body: live} : notFound('channel');
+    },
+  },
+  {
+    method: 'GET',
+    // a programme opened by its id alone, as a deep link does
+    path: '/products/:id',
+    handler: (_request, {id}, {data, now}) => {
+      const programme = programmesAround(data, now()).find(
+        item => String(item.id) === id,
+      );
+      return programme ? {body: programme} : notFound('product');
     },
   },
   {

@@ -10,11 +10,20 @@ import {isSignedIn} from './subscriberRoute';
 
 export type WithData = {data: PortalData};
 
-/** Makes a product one of the subscriber's available products. */
+/**
+ * Records a purchase: the product joins the subscriber's available products
+ * and the time of the last payment change moves on (never back, also on a
+ * clock that stands still), as the availability check reads it.
+ */
 export const buyProduct = (from: WithData, productId: number): void => {
   const subscriber = from.data.subscriber as SubscriberData;
   subscriber.available.push({productId});
-  subscriber.paymentsModifiedAt = new Date().toISOString();
+  const before = Date.parse(subscriber.paymentsModifiedAt);
+  const changedAt = Math.max(
+    Date.now(),
+    Number.isFinite(before) ? before + 1000 : 0,
+  );
+  subscriber.paymentsModifiedAt = new Date(changedAt).toISOString();
 };
 
 /** The latest ended programme of a channel that can be watched again, with its `programRecordingId`. */
@@ -44,6 +53,7 @@ export const findCatalogueProduct = (
   return (
     [
       ...catalog.vods,
+      ...catalog.detailVods,
       ...catalog.serials,
       ...catalog.episodes,
       ...catalog.bundles,
@@ -70,9 +80,12 @@ export const findPlayable = (
 ): Playable | undefined => {
   const catalog = catalogOf(data);
   const channels = lives(data);
-  const own = [...catalog.vods, ...catalog.episodes, ...channels].find(
-    item => String(item.id) === id,
-  );
+  const own = [
+    ...catalog.vods,
+    ...catalog.detailVods,
+    ...catalog.episodes,
+    ...channels,
+  ].find(item => String(item.id) === id);
   if (own) {
     const isChannel = channels.includes(own);
     return {product: own, payer: own, isChannel, isProgramme: false};

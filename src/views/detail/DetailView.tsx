@@ -1,0 +1,4 @@
+// PLACEHOLDER
+import {createStandInView} from '../standIns';
+
+export const DetailView = createStandInView('DetailView');

@@ -1,0 +1,6 @@
+// PLACEHOLDER
+import {createStandIn} from '../../../components/standins/createStandIn';
+
+export const UiDetailStandardSponsors = createStandIn(
+  'UiDetailStandardSponsors',
+);
