@@ -31,6 +31,7 @@ import {
   waitForPortal,
 } from '../support/screenTree';
 import {restoreWindow, setWindow} from '../support/window';
+import {withDetailStandIn} from '../support/detailStandIn';
 
 // Wednesday 30 December 2026, 12:00 in Warsaw
 const NOW = Date.parse('2026-12-30T12:00:00+01:00');
@@ -113,6 +114,9 @@ afterEach(async () => {
   restoreWindow();
   jest.useRealTimers();
 });
+
+// These tests are about where presses lead, not about the detail screen.
+withDetailStandIn();
 
 describe('the home sections of the portal', () => {
   it('draws every layout with its own component', async () => {

@@ -7,12 +7,16 @@ import {settings} from '../settings';
 import {onDeeplinkPress, type LinkItem} from './deeplinkPress';
 import {getCurrentRoute, getRootState} from './rootNavigation';
 import {createTestMenu, NavigationTestTree} from './testing/NavigationTestTree';
+import {withDetailStandIn} from '../../../test/support/detailStandIn';
 
 const PORTAL = 'https://portal.example.test';
 const linkingMock = Linking as jest.Mocked<typeof Linking>;
 const webUrl = settings.webUrl;
 const actions: unknown[][] = [];
 const onAction = (...args: unknown[]) => actions.push(args);
+
+// These tests are about where presses lead, not about the detail screen.
+withDetailStandIn();
 
 beforeAll(() => {
   settings.webUrl = PORTAL;
@@ -52,6 +56,7 @@ const press = async (item: LinkItem) => {
 };
 
 const rootNames = () => getRootState()?.routes.map(route => route.name);
+
 
 describe('onDeeplinkPress', () => {
   it.each<[string, LinkItem, string[], object | undefined, string | undefined]>(

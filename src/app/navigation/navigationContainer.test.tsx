@@ -14,6 +14,7 @@ import {
 } from './rootNavigation';
 import {routeTable} from './routeTable';
 import {createTestMenu, NavigationTestTree} from './testing/NavigationTestTree';
+import {withDetailStandIn} from '../../../test/support/detailStandIn';
 
 const linkingMock = Linking as jest.Mocked<typeof Linking>;
 
@@ -135,6 +136,9 @@ const current = () => {
 };
 
 const rootNames = () => getRootState()?.routes.map(route => route.name);
+
+// These tests are about where presses lead, not about the detail screen.
+withDetailStandIn();
 
 describe('without bottom-bar entries', () => {
   beforeAll(() => loadMenu([]));

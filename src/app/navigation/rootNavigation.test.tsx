@@ -21,6 +21,7 @@ import {
 import {createTestMenu, NavigationTestTree} from './testing/NavigationTestTree';
 import {views, type ViewProps} from '../../views';
 import {createStandInView} from '../../views/standIns';
+import {withDetailStandIn} from '../../../test/support/detailStandIn';
 
 const PORTAL = 'https://portal.example.test';
 const linkingMock = Linking as jest.Mocked<typeof Linking>;
@@ -68,6 +69,9 @@ const settle = async (step: () => void) => {
 };
 
 const rootNames = () => getRootState()?.routes.map(route => route.name);
+
+// These tests are about where presses lead, not about the detail screen.
+withDetailStandIn();
 
 describe('rootNavigation without a container', () => {
   it('does nothing and gives nothing', () => {

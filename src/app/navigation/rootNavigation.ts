@@ -56,12 +56,21 @@ export const back = (): void => {
   }
 };
 
-/** A second instance opens when the route is already focused. */
+/** The route the root stack shows, whatever navigator it nests. */
+const getFocusedRootRouteName = (): string | undefined => {
+  const state = getRootState();
+  return state?.routes[state.index]?.name;
+};
+
+/**
+ * A second instance opens when the route is already focused, also when the
+ * focused screen nests a navigator of its own (a detail's tabs).
+ */
 export const navigate = (name: string, params?: object): void => {
   if (!navigationRef.isReady()) {
     return;
   }
-  if (getCurrentRoute()?.name === name) {
+  if (getCurrentRoute()?.name === name || getFocusedRootRouteName() === name) {
     push(name, params);
     return;
   }

@@ -16,6 +16,7 @@ import {restoreWindow, setWindow} from '../../../test/support/window';
 import {UiCircleTile} from './UiCircleTile';
 import {UiCircleTileImage} from './UiCircleTileImage';
 import {UiSectionCircles} from './UiSectionCircles';
+import {withDetailStandIn} from '../../../test/support/detailStandIn';
 
 const circles = (data: RecordData) =>
   new Section({
@@ -46,6 +47,9 @@ afterEach(() => {
   restoreWindow();
   jest.useRealTimers();
 });
+
+// These tests are about where presses lead, not about the detail screen.
+withDetailStandIn();
 
 describe('UiSectionCircles', () => {
   it.each([

@@ -24,6 +24,7 @@ import {
 } from '../../../test/support/screenTree';
 import {restoreWindow, setWindow} from '../../../test/support/window';
 import {UiSectionEpg} from './UiSectionEpg';
+import {withDetailStandIn} from '../../../test/support/detailStandIn';
 
 // fresh data only once the clock is fixed
 const portal = withPortal({products: true, reset: false});
@@ -92,6 +93,9 @@ const setForward =
         programmesDisplayDuration: {backward: 7, forward: forwards[channel.id]},
       }));
   };
+
+// These tests are about where presses lead, not about the detail screen.
+withDetailStandIn();
 
 describe('UiSectionEpg', () => {
   // Saturday 26 December 2026, 10:20 in Warsaw

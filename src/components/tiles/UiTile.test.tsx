@@ -15,6 +15,7 @@ import {
 } from '../../../test/support/screenTree';
 import {restoreWindow, setWindow} from '../../../test/support/window';
 import {UiTile, UiTileFrame} from './UiTile';
+import {withDetailStandIn} from '../../../test/support/detailStandIn';
 
 // Saturday 26 December 2026, 10:20 in Warsaw
 const NOW = Date.parse('2026-12-26T10:20:00+01:00');
@@ -47,6 +48,9 @@ const press = async (name: string) => {
   fireEvent.press(screen.getByRole('button', {name}));
   await flushTree();
 };
+
+// These tests are about where presses lead, not about the detail screen.
+withDetailStandIn();
 
 describe('UiTile', () => {
   it.each<[string, RecordData, string, string, object]>([

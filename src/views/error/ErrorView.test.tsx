@@ -23,6 +23,7 @@ import {
   rootRoutes,
   step,
 } from '../../../test/views/viewTree';
+import {withDetailStandIn} from '../../../test/support/detailStandIn';
 
 // Wednesday 30 December 2026, 12:00 in Warsaw
 const NOW = Date.parse('2026-12-30T12:00:00+01:00');
@@ -116,6 +117,9 @@ afterEach(() => {
   restoreWindow();
   jest.useRealTimers();
 });
+
+// These tests are about where presses lead, not about the detail screen.
+withDetailStandIn();
 
 describe('ErrorView while online', () => {
   it('shows the unexpected error; go-back returns to the tab that opened the detail', async () => {

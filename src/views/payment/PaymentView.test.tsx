@@ -15,7 +15,12 @@ import {
 // Wednesday 30 December 2026, 12:00 in Warsaw
 const NOW = Date.parse('2026-12-30T12:00:00+01:00');
 const CART_GLYPH = String.fromCodePoint(0xe903);
-const DETAIL = {catalog: 'filmy', mainCategoryId: '1', slug: 'port', id: '15'};
+const DETAIL = {
+  catalog: 'filmy',
+  mainCategoryId: '10',
+  slug: 'zimowy-sen',
+  id: '102',
+};
 
 const portal = withPortal({webUrl: true});
 

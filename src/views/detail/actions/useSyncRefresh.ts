@@ -1,0 +1,19 @@
+import {useEffect, useReducer} from 'react';
+import {services} from '../../../app/services';
+
+/** The services whose changes the detail actions follow. */
+export type SyncSource = 'available' | 'subscriber';
+
+/**
+ * Renders the caller again at every `sync` of the named services while it is
+ * mounted. Pass a constant list: a new array subscribes anew.
+ */
+export const useSyncRefresh = (sources: readonly SyncSource[]): void => {
+  const [, refresh] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    const onSync = () => refresh();
+    const emitters = sources.map(name => services.resolve(name));
+    emitters.forEach(emitter => emitter.on('sync', onSync));
+    return () => emitters.forEach(emitter => emitter.off('sync', onSync));
+  }, [sources]);
+};
