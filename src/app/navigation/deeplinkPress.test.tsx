@@ -57,7 +57,6 @@ const press = async (item: LinkItem) => {
 
 const rootNames = () => getRootState()?.routes.map(route => route.name);
 
-
 describe('onDeeplinkPress', () => {
   it.each<[string, LinkItem, string[], object | undefined, string | undefined]>(
     [

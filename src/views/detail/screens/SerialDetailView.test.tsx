@@ -14,7 +14,10 @@ import {
   useTreeClock,
   waitForPortal,
 } from '../../../../test/support/screenTree';
-import {probeDetailPart, type DetailPartProbe} from '../testing/detailPartProbe';
+import {
+  probeDetailPart,
+  type DetailPartProbe,
+} from '../testing/detailPartProbe';
 import {SerialDetailView} from './SerialDetailView';
 
 // Wednesday 30 December 2026, 12:00 in Warsaw
