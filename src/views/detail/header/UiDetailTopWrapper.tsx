@@ -19,6 +19,7 @@ import {viewKit} from '../../viewKit';
 import {UiDetailLiveCounter} from './UiDetailLiveCounter';
 import {UiDetailMainSponsor} from './UiDetailMainSponsor';
 import {UiDetailTopWrapperStyles as styles} from './UiDetailTopWrapperStyles';
+import {isSameId} from '../detailIds';
 
 export interface UiDetailTopWrapperProps {
   product: ProductData;
@@ -30,21 +31,12 @@ export interface UiDetailTopWrapperProps {
 // The hero image fades into the screen's background towards the bottom.
 const GRADIENT_ALPHAS = [0.2, 0.2, 0.2, 0.3, 1];
 
-const hasId = (id: unknown): boolean =>
-  (typeof id === 'string' && id !== '') || typeof id === 'number';
-
 /** Whether the receiver plays this product; ids may come as numbers or texts. */
 export const isCastingProduct = (
   cast: Pick<ChromecastState, 'isPlaying' | 'product'>,
   product: ProductData,
 ): boolean => {
-  const castId: unknown = cast.product?.id;
-  return (
-    cast.isPlaying &&
-    hasId(castId) &&
-    hasId(product.id) &&
-    String(castId) === String(product.id)
-  );
+  return cast.isPlaying && isSameId(cast.product?.id, product.id);
 };
 
 /**
