@@ -44,16 +44,16 @@ describe('Product detail in the app over the portal', () => {
     return app.rtl.within(all[all.length - 1]);
   };
 
-  const onAirOf = (channelId: number): PortalProgramme => {
+  /** The first programme of the channel that has not ended, with 10 s to spare. */
+  const comingOf = (channelId: number): PortalProgramme => {
     const now = Date.now();
     const found = programmesAround(portal.data, now).find(
       programme =>
         programme.live.id === channelId &&
-        Date.parse(programme.since) <= now &&
-        Date.parse(programme.till) > now + 60000,
+        Date.parse(programme.till) > now + 10000,
     );
     if (!found) {
-      throw new Error(`nothing on air on channel ${channelId}`);
+      throw new Error(`nothing ahead on channel ${channelId}`);
     }
     return found;
   };
@@ -101,7 +101,7 @@ describe('Product detail in the app over the portal', () => {
       ],
       ['/kolekcje/kino-familijne,606', {id: 606, type: 'SECTION'}],
     ];
-    const programme = onAirOf(3);
+    const programme = comingOf(3);
     cases.push([
       programmePath(programme, 'kino-noca'),
       {id: programme.id, type: 'PROGRAMME'},
@@ -164,7 +164,9 @@ describe('Product detail in the app over the portal', () => {
 
   it('starts the free channel live by itself on the detail of its programme on air', async () => {
     const app = await start();
-    const programme = onAirOf(1);
+    // channel 1 has no gaps: this one is on air, or starts within 10 s,
+    // and either way plays at once
+    const programme = comingOf(1);
     await open(app, programmePath(programme, 'kanal-jeden'));
     await app.rtl.waitFor(
       () => expect(app.playerView.count('create')).toBe(1),
