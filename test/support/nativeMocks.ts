@@ -10,6 +10,7 @@ import {cookiesDouble} from './cookiesDouble';
 import {imageSizeDouble} from './imageSize';
 import {orientationDouble} from './orientationDouble';
 import {playerViewDouble} from './playerViewDouble';
+import {shareDouble} from './shareDouble';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
@@ -75,4 +76,5 @@ beforeEach(() => {
   playerViewDouble.reset();
   // Each test: a test's own restoreAllMocks would undo the spy.
   imageSizeDouble.install();
+  shareDouble.install();
 });

@@ -4,15 +4,11 @@ import {UiDetailMainSponsor} from './header/UiDetailMainSponsor';
 import {UiDetailPlayerWrapper} from './header/UiDetailPlayerWrapper';
 import {UiDetailStandardSponsors} from './header/UiDetailStandardSponsors';
 import {UiDetailTopWrapper} from './header/UiDetailTopWrapper';
-import {liveParts} from './standins/detailParts';
+import {UiDetailEpg} from './live/UiDetailEpg';
+import {UiDetailLiveButtons} from './live/UiDetailLiveButtons';
+import {UiDetailLiveHeadline} from './live/UiDetailLiveHeadline';
+import {UiDetailLiveHeadlineModal} from './live/UiDetailLiveHeadlineModal';
 import {UiDetailTabBar} from './tabs/UiDetailTabBar';
-
-const {
-  UiDetailEpg,
-  UiDetailLiveButtons,
-  UiDetailLiveHeadline,
-  UiDetailLiveHeadlineModal,
-} = liveParts;
 
 /** The detail screens reach their header, tabs, player area and live parts here. */
 export const detailComponents = {

@@ -8,6 +8,7 @@ import {
 import {listOf, lives, notFound, page, sameId} from './catalogHelpers';
 import {withClockFields} from './catalogClock';
 import {searchRoutes} from './catalogSearch';
+import {timetableRoutes} from './catalogTimetable';
 import {createData as createLiveData, programmesAround} from './live';
 
 /**
@@ -307,6 +308,7 @@ const catalogRoutes: RouteDef[] = [
       categoryList(request, catalogOf(data).serials, now()),
   },
   ...searchRoutes,
+  ...timetableRoutes,
   ...productIdRoutes(),
 ];
 

@@ -19,7 +19,7 @@ import {
   useTreeClock,
 } from '../../../../test/support/screenTree';
 import {UiDetailStandardSponsors} from '../header/UiDetailStandardSponsors';
-import {detailParts} from '../standins/detailParts';
+import {detailParts} from '../detailParts';
 import {getBadgeSerial, UiDetailInfo} from './UiDetailInfo';
 
 withPortal({products: true, webUrl: true});

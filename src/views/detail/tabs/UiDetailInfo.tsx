@@ -7,7 +7,7 @@ import {navigateToProduct} from '../../../app/navigation/rootNavigation';
 import type {LinkedProduct} from '../../../app/navigation/webUrl';
 import {$translate} from '../../../app/services/translate';
 import {UiDetailStandardSponsors} from '../header/UiDetailStandardSponsors';
-import {detailParts} from '../standins/detailParts';
+import {detailParts} from '../detailParts';
 import {viewKit} from '../../viewKit';
 import {createMetadataItem} from './createMetadataItem';
 import {getFactLine} from './factLine';

@@ -16,7 +16,7 @@ import {
   useTreeClock,
 } from '../../../../test/support/screenTree';
 import {UiDetailStandardSponsors} from '../header/UiDetailStandardSponsors';
-import {detailParts} from '../standins/detailParts';
+import {detailParts} from '../detailParts';
 import {UiDetailTabBar, type UiDetailTabBarProps} from './UiDetailTabBar';
 
 withPortal({products: true, webUrl: true});

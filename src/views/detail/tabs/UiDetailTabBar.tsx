@@ -3,7 +3,7 @@ import {View} from 'react-native';
 import type {Seasons} from '../../../app/models/Seasons';
 import type {ProductData} from '../../../app/models/types';
 import {$translate} from '../../../app/services/translate';
-import {detailParts} from '../standins/detailParts';
+import {detailParts} from '../detailParts';
 import {viewKit} from '../../viewKit';
 import {getDetailTabs, type DetailTabContent} from './detailTabs';
 import {UiDetailInfo} from './UiDetailInfo';

@@ -1,0 +1,4 @@
+// PLACEHOLDER
+import {createStandIn} from '../../../components/standins/createStandIn';
+
+export const UiDetailWatchNowButton = createStandIn('UiDetailWatchNowButton');
