@@ -2,47 +2,18 @@ import {videoSessionsOf} from '../portal/routes/player';
 import {programmesAround, type PortalProgramme} from '../portal/routes/live';
 import {detailFilms} from '../portal/routes/catalogDetail';
 import {withColdStarts, type AppRun} from './coldStart';
+import {WAIT, detailPages, openPath, startAtHome, topDetail} from './detailRun';
 
-const WAIT = {timeout: 10000};
 jest.setTimeout(40000);
 
-const GDPR_DONE = {GDPR_ACCEPTED: 'true'};
 const PAID_MOVIE = {id: 101, title: 'Ostatni pociąg do Gdyni'};
 const FREE_MOVIE = {id: 102, title: 'Zimowy sen'};
-
-type PageLoaded = {
-  route?: {name?: string};
-  product?: {id?: unknown; type?: unknown};
-};
 
 describe('Product detail in the app over the portal', () => {
   const {portal, start: startApp} = withColdStarts();
 
-  const start = async () => {
-    const app = await startApp({stored: GDPR_DONE});
-    await app.screen.findByText('Nowości', {}, WAIT);
-    return app;
-  };
-
-  /** Every product detail that reported its page, in order. */
-  const pagesOf = (app: AppRun): PageLoaded[] => {
-    const pages: PageLoaded[] = [];
-    app.eventBus.on(app.eventBus.EventType.PAGE_LOADED, (page: PageLoaded) => {
-      if (page?.route?.name === 'DETAIL') {
-        pages.push(page);
-      }
-    });
-    return pages;
-  };
-
-  const open = (app: AppRun, path: string) =>
-    app.rtl.act(() => app.navigation.navigateToPath(`${portal.url}${path}`));
-
-  /** The detail screen on top (screens beneath stay mounted). */
-  const topDetail = (app: AppRun) => {
-    const all = app.screen.getAllByTestId('DetailView');
-    return app.rtl.within(all[all.length - 1]);
-  };
+  const start = () => startAtHome(startApp);
+  const open = (app: AppRun, path: string) => openPath(app, portal, path);
 
   /** The first programme of the channel that has not ended, with 10 s to spare. */
   const comingOf = (channelId: number): PortalProgramme => {
@@ -66,7 +37,7 @@ describe('Product detail in the app over the portal', () => {
 
   it("opens a movie's detail from its home tile", async () => {
     const app = await start();
-    const pages = pagesOf(app);
+    const pages = detailPages(app);
     app.rtl.fireEvent.press(
       app.screen.getAllByRole('button', {name: PAID_MOVIE.title})[0],
     );
@@ -83,7 +54,7 @@ describe('Product detail in the app over the portal', () => {
 
   it('opens the screen of each type from its web path', async () => {
     const app = await start();
-    const pages = pagesOf(app);
+    const pages = detailPages(app);
     const cases: [string, {id: number; type: string}, string?][] = [
       ['/filmy,10/zimowy-sen,102', {id: 102, type: 'VOD'}],
       [
@@ -97,7 +68,8 @@ describe('Product detail in the app over the portal', () => {
       [
         '/kanaly-tv,30/sport-na-zywo,2',
         {id: 2, type: 'LIVE'},
-        'UiDetailLiveHeadline',
+        // the live headline's channel picker
+        'Sport Na Żywo',
       ],
       ['/kolekcje/kino-familijne,606', {id: 606, type: 'SECTION'}],
     ];
@@ -107,13 +79,13 @@ describe('Product detail in the app over the portal', () => {
       {id: programme.id, type: 'PROGRAMME'},
     ]);
 
-    for (const [path, product, part] of cases) {
+    for (const [path, product, button] of cases) {
       const seen = pages.length;
       await open(app, path);
       await app.rtl.waitFor(() => expect(pages.length).toBe(seen + 1), WAIT);
       expect(pages[seen].product).toMatchObject(product);
-      if (part) {
-        expect(topDetail(app).getByTestId(part)).toBeTruthy();
+      if (button) {
+        expect(topDetail(app).getByRole('button', {name: button})).toBeTruthy();
       }
     }
     // the serial's season came from its path
@@ -153,7 +125,7 @@ describe('Product detail in the app over the portal', () => {
     ],
   ])('shows a signed-out viewer %s', async (_case, path, shown, hidden) => {
     const app = await start();
-    const pages = pagesOf(app);
+    const pages = detailPages(app);
     await open(app, path);
     await app.rtl.waitFor(() => expect(pages).toHaveLength(1), WAIT);
     const detail = topDetail(app);

@@ -23,6 +23,26 @@ const hasPath = (type: unknown): type is string =>
   typeof type === 'string' &&
   Object.prototype.hasOwnProperty.call(RecommendationPath, type);
 
+const isId = (value: unknown): value is Id =>
+  (typeof value === 'string' && value !== '') ||
+  (typeof value === 'number' && Number.isFinite(value));
+
+/**
+ * The channel a programme airs on: its `live` as the portal sends it, or the
+ * `channelId` that a programme record keeps in place of `live`.
+ */
+const channelIdOf = (product: ProductData): Id | undefined => {
+  const liveId: unknown = isPlainObject(product.live)
+    ? product.live.id
+    : undefined;
+  if (isId(liveId)) {
+    return liveId;
+  }
+  return product.type === ProductType.PROGRAMME && isId(product.channelId)
+    ? product.channelId
+    : undefined;
+};
+
 /** The recommendations of one product (a programme's through its channel). */
 export class ProductRecommendations extends CatalogResource<Product> {
   override endpoint = '/products';
@@ -37,10 +57,7 @@ export class ProductRecommendations extends CatalogResource<Product> {
     if (!hasPath(product.type)) {
       throw new Error('product type is obligatory');
     }
-    const channelId: Id | undefined = isPlainObject(product.live)
-      ? (product.live.id as Id | undefined)
-      : undefined;
-    this.productId = channelId ?? product.id;
+    this.productId = channelIdOf(product) ?? product.id;
     this.productType = product.type;
   }
 

@@ -5,6 +5,7 @@ import type {CatalogData} from '../../../test/portal/routes/catalog';
 import {Episode} from './Episode';
 import {Episodes} from './Episodes';
 import {ProductRecommendations} from './ProductRecommendations';
+import {Program} from './Program';
 import {Season} from './Season';
 import {Seasons} from './Seasons';
 import {Serial} from './Serial';
@@ -147,6 +148,11 @@ describe('ProductRecommendations', () => {
     ],
     [
       {id: 10000123, type: ProductType.PROGRAMME, live: {id: 3}},
+      '/products/lives/programmes/3/recommendations',
+    ],
+    // a programme record keeps its channel as `channelId`
+    [
+      new Program({id: 10000123, type: ProductType.PROGRAMME, live: {id: 3}}),
       '/products/lives/programmes/3/recommendations',
     ],
   ])('asks for the recommendations of %p', async (product, path) => {

@@ -1,10 +1,9 @@
 import React from 'react';
-import {FlatList, StyleSheet, View} from 'react-native';
+import {FlatList, View} from 'react-native';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {eventBus, EventType} from '../../app/events';
 import {Section} from '../../app/models/Section';
 import {getLiveManager} from '../../app/utils/epg/liveServices';
-import {styleColor} from '../kit/styleColor';
 import {
   programmesAround,
   routes as liveRoutes,
@@ -25,6 +24,11 @@ import {
 import {restoreWindow, setWindow} from '../../../test/support/window';
 import {UiSectionEpg} from './UiSectionEpg';
 import {withDetailStandIn} from '../../../test/support/detailStandIn';
+import {
+  buttonTitle,
+  primaryTitles,
+  rowButtons,
+} from '../../../test/support/buttonRow';
 
 // fresh data only once the clock is fixed
 const portal = withPortal({products: true, reset: false});
@@ -66,19 +70,10 @@ const mountGuide = async (section: Section) => {
   );
 };
 
-const dayButtons = () =>
-  within(screen.getByTestId('UiSectionEpg.days')).getAllByRole('button');
-const labelOf = (button: ReturnType<typeof dayButtons>[number]) =>
-  within(button).getByText(/.+/).props.children as string;
-const dayLabels = () => dayButtons().map(labelOf);
-const chosenDays = () =>
-  dayButtons()
-    .filter(
-      button =>
-        StyleSheet.flatten(button.props.style).backgroundColor ===
-        styleColor('$buttonPrimaryBackgroundColor'),
-    )
-    .map(labelOf);
+const dayRow = () => screen.getByTestId('UiSectionEpg.days');
+const dayButtons = () => rowButtons(dayRow());
+const dayLabels = () => dayButtons().map(buttonTitle);
+const chosenDays = () => primaryTitles(dayRow());
 const rowTitles = () =>
   within(screen.getByTestId('UiSectionEpg.programmes'))
     .getAllByRole('button')

@@ -73,7 +73,7 @@ beforeEach(async () => {
   useTreeClock(NOW);
   Object.keys(mounts).forEach(name => delete mounts[name]);
   PROBES.forEach(name => {
-    detailParts[name] = probeOf(name);
+    Object.assign(detailParts, {[name]: probeOf(name)});
   });
   savedTexts = {...i18n().i18n};
   await loadPortalTexts();
