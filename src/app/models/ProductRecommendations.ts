@@ -19,13 +19,10 @@ export const RecommendationPath: {readonly [type: string]: string} = {
   [ProductType.PROGRAMME]: 'lives/programmes/:id',
 };
 
-const hasPath = (type: unknown): type is string =>
+/** Whether products of the type have recommendations. */
+export const hasRecommendationPath = (type: unknown): type is string =>
   typeof type === 'string' &&
   Object.prototype.hasOwnProperty.call(RecommendationPath, type);
-
-const isId = (value: unknown): value is Id =>
-  (typeof value === 'string' && value !== '') ||
-  (typeof value === 'number' && Number.isFinite(value));
 
 /**
  * The channel a programme airs on: its `live` as the portal sends it, or the
@@ -35,11 +32,11 @@ const channelIdOf = (product: ProductData): Id | undefined => {
   const liveId: unknown = isPlainObject(product.live)
     ? product.live.id
     : undefined;
-  if (isId(liveId)) {
-    return liveId;
+  if (liveId !== undefined && liveId !== null) {
+    return liveId as Id;
   }
-  return product.type === ProductType.PROGRAMME && isId(product.channelId)
-    ? product.channelId
+  return product.type === ProductType.PROGRAMME
+    ? (product.channelId as Id | undefined)
     : undefined;
 };
 
@@ -54,7 +51,7 @@ export class ProductRecommendations extends CatalogResource<Product> {
     if (product?.id === undefined || product.id === null) {
       throw new Error('product id is obligatory');
     }
-    if (!hasPath(product.type)) {
+    if (!hasRecommendationPath(product.type)) {
       throw new Error('product type is obligatory');
     }
     this.productId = channelIdOf(product) ?? product.id;

@@ -5,3 +5,7 @@ export const getUrlJoinParam = (url: string): '&' | '?' =>
 /** Protocol-relative addresses ("//host/...") get "https:". */
 export const addProtocol = (url: string = ''): string =>
   url.startsWith('//') ? `https:${url}` : url;
+
+/** A picture's address ready to load; nothing when the field holds none. */
+export const pictureAddressOf = (url: unknown): string | undefined =>
+  typeof url === 'string' && url !== '' ? addProtocol(url) : undefined;

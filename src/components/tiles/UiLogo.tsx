@@ -4,7 +4,7 @@ import {ProductType} from '../../app/enums/named';
 import {logger} from '../../app/logger';
 import {isPlainObject} from '../../app/models/Product';
 import {measureImage} from '../../app/platform/imageSize';
-import {addProtocol} from '../../app/utils/address';
+import {pictureAddressOf} from '../../app/utils/address';
 import {UiLogoStyles} from './UiLogoStyles';
 
 const LOGO_ASPECT = '16x9';
@@ -28,7 +28,7 @@ export const getLogoUrl = (
   const records = isPlainObject(images) ? images[LOGO_ASPECT] : undefined;
   const first: unknown = Array.isArray(records) ? records[0] : undefined;
   const url = isPlainObject(first) ? first.url : undefined;
-  return typeof url === 'string' && url !== '' ? addProtocol(url) : undefined;
+  return pictureAddressOf(url);
 };
 
 interface Measured {

@@ -5,7 +5,7 @@ import {logger} from '../../../app/logger';
 import type {Channel} from '../../../app/models/Channel';
 import {useSafeAreaInsets} from '../../../app/platform/safeArea';
 import {$translate} from '../../../app/services/translate';
-import {addProtocol} from '../../../app/utils/address';
+import {pictureAddressOf} from '../../../app/utils/address';
 import {getClock, getLiveManager} from '../../../app/utils/epg/liveServices';
 import {viewKit} from '../../viewKit';
 import {UiDetailLiveHeadlineModalStyles as styles} from './UiDetailLiveHeadlineModalStyles';
@@ -21,10 +21,8 @@ const loadChannels = async (): Promise<Channel[]> => {
   return [...liveManager.channels];
 };
 
-const coverUrlOf = (channel: Channel): string | undefined => {
-  const url = channel.cover?.url;
-  return typeof url === 'string' && url !== '' ? addProtocol(url) : undefined;
-};
+const coverUrlOf = (channel: Channel): string | undefined =>
+  pictureAddressOf(channel.cover?.url);
 
 const ChannelCard = ({
   channel,

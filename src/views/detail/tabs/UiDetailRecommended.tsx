@@ -5,8 +5,8 @@ import {
 } from '../../../app/hooks/withDimensionsHook';
 import type {Product} from '../../../app/models/Product';
 import {
+  hasRecommendationPath,
   ProductRecommendations,
-  RecommendationPath,
 } from '../../../app/models/ProductRecommendations';
 import type {Section} from '../../../app/models/Section';
 import type {ProductData} from '../../../app/models/types';
@@ -15,10 +15,6 @@ import {UiTabGridList} from './UiTabGridList';
 
 /** The most recommendations a tab lists (and asks for). */
 const MAX_RESULTS = 10;
-
-const hasRecommendationPath = (type: unknown): boolean =>
-  typeof type === 'string' &&
-  Object.prototype.hasOwnProperty.call(RecommendationPath, type);
 
 export interface UiDetailRecommendedProps extends WithDimensionsProps {
   product: ProductData;

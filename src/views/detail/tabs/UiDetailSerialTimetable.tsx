@@ -6,6 +6,7 @@ import {encodeSegment} from '../../../app/models/listBody';
 import type {ProductData} from '../../../app/models/types';
 import {SDK} from '../../../sdk/SDK';
 import type {RecordData} from '../../../sdk/Record';
+import {detailIdOf} from '../detailIds';
 import {latestSeason} from './latestSeason';
 import {UiTabGridList} from './UiTabGridList';
 import {useTabGridLoad} from './useTabGridLoad';
@@ -17,7 +18,7 @@ export interface UiDetailSerialTimetableProps {
 }
 
 const hasId = (product: ProductData): boolean =>
-  product.id !== undefined && product.id !== null && product.id !== '';
+  detailIdOf(product.id) !== undefined;
 
 // The channel is the one named in `live`; an object without it airs nowhere known.
 const toProgram = (item: RecordData): Program => {
