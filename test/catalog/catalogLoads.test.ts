@@ -6,10 +6,11 @@ import {
   Bundles,
   Categories,
   Category,
+  Channel,
   Episode,
   Episodes,
-  ProductMap,
   Products,
+  Program,
   Search,
   Season,
   Seasons,
@@ -17,6 +18,7 @@ import {
   Sections,
   Serial,
   Series,
+  Special,
   Vod,
   Vods,
 } from '../../src/app/models';
@@ -25,9 +27,25 @@ import {withPortal} from '../support/portal';
 
 const portal = withPortal({products: true, reset: false});
 
+// The model of each item type as the API spells it; any other type is a plain record.
+const MODEL_OF_TYPE: {[type: string]: unknown} = {
+  BANNER: Banner,
+  BUNDLE: Bundle,
+  CATCH_UP: Special,
+  EPISODE: Episode,
+  LIVE: Channel,
+  N_PVR: Special,
+  PROGRAMME: Program,
+  SEASON: Season,
+  SECTION: Section,
+  SERIAL: Serial,
+  TIMESHIFT: Special,
+  VOD: Vod,
+};
+
 const classOfType = (type: unknown) =>
-  typeof type === 'string' && type in ProductMap
-    ? ProductMap[type as keyof typeof ProductMap]
+  typeof type === 'string' && Object.hasOwn(MODEL_OF_TYPE, type)
+    ? MODEL_OF_TYPE[type]
     : SdkRecord;
 
 const expectModels = (records: readonly SdkRecord[]) =>

@@ -1,43 +1,36 @@
-import {factory, SdkRecord} from '../../sdk';
+import {factory, SdkRecord, type Resource} from '../../sdk';
 import {ProductType} from '../enums';
 import {Banner} from './Banner';
-import {Banners} from './Banners';
 import {Bundle} from './Bundle';
-import {Bundles} from './Bundles';
 import {Channel} from './Channel';
-import {Channels} from './Channels';
 import {Episode} from './Episode';
-import {Episodes} from './Episodes';
 import {Program} from './Program';
-import {Programs} from './Programs';
 import {ProductMap} from './ProductMap';
 import {Season} from './Season';
 import {Section} from './Section';
-import {Sections} from './Sections';
 import {Serial} from './Serial';
-import {Series} from './Series';
 import {Special} from './Special';
 import {Vod} from './Vod';
-import {Vods} from './Vods';
 
 const artworks = {'16x9': [{url: 'https://static.portal.test/a-16x9.jpg'}]};
 
 beforeAll(() => factory.update({types: ProductType, models: ProductMap}));
 
 describe('ProductMap', () => {
+  // The types as the API spells them, so that a renamed member shows here too.
   it.each([
-    [ProductType.BANNER, Banner],
-    [ProductType.BUNDLE, Bundle],
-    [ProductType.EPISODE, Episode],
-    [ProductType.LIVE, Channel],
-    [ProductType.PROGRAMME, Program],
-    [ProductType.SEASON, Season],
-    [ProductType.SERIAL, Serial],
-    [ProductType.VOD, Vod],
-    [ProductType.SECTION, Section],
-    [ProductType.TIMESHIFT, Special],
-    [ProductType.N_PVR, Special],
-    [ProductType.CATCH_UP, Special],
+    ['BANNER', Banner],
+    ['BUNDLE', Bundle],
+    ['EPISODE', Episode],
+    ['LIVE', Channel],
+    ['PROGRAMME', Program],
+    ['SEASON', Season],
+    ['SERIAL', Serial],
+    ['VOD', Vod],
+    ['SECTION', Section],
+    ['TIMESHIFT', Special],
+    ['N_PVR', Special],
+    ['CATCH_UP', Special],
   ])('makes an item of type %s a %p record', (type, Model) => {
     const record = factory.resolve({id: 7, type, title: 'Tytuł', artworks});
     expect(record.constructor).toBe(Model);
@@ -45,17 +38,24 @@ describe('ProductMap', () => {
   });
 
   it.each([
-    [ProductType.BANNERS, Banners],
-    [ProductType.BUNDLES, Bundles],
-    [ProductType.EPISODES, Episodes],
-    [ProductType.LIVES, Channels],
-    [ProductType.PROGRAMMES, Programs],
-    [ProductType.SERIES, Series],
-    [ProductType.VODS, Vods],
-    [ProductType.SECTIONS, Sections],
-  ])('maps the list type %s to its resource %p', (type, Resource) => {
-    expect(ProductMap[type]).toBe(Resource);
-  });
+    ['BANNERS', 'Banners', Banner],
+    ['BUNDLES', 'Bundles', Bundle],
+    ['EPISODES', 'Episodes', Episode],
+    ['LIVES', 'Channels', Channel],
+    ['PROGRAMMES', 'Programs', Program],
+    ['SERIES', 'Series', Serial],
+    ['VODS', 'Vods', Vod],
+    ['SECTIONS', 'Sections', Section],
+  ])(
+    'maps the list type %s to its resource %s of %p records',
+    (type, name, Model) => {
+      const List = (ProductMap as {[type: string]: unknown})[type] as
+        | (new () => Resource)
+        | undefined;
+      expect(List?.name).toBe(name);
+      expect(List && new List()).toMatchObject({recordClass: Model});
+    },
+  );
 
   it('covers every product type but SEASONS and DOWNLOAD', () => {
     const unmapped = Object.values(ProductType).filter(

@@ -8,15 +8,18 @@ import {Banner} from './Banner';
 import {Banners} from './Banners';
 import {Bundle} from './Bundle';
 import {Bundles} from './Bundles';
+import {Channel} from './Channel';
 import {Categories} from './Categories';
 import {Category} from './Category';
 import {Episode} from './Episode';
 import {ProductRecommendations} from './ProductRecommendations';
+import {Program} from './Program';
 import {Products} from './Products';
 import {Section} from './Section';
 import {Sections} from './Sections';
 import {Special} from './Special';
 import {Vod} from './Vod';
+import {Vods} from './Vods';
 
 const portal = withPortal({products: true});
 const movieCount = () => (portal.data.catalog as CatalogData).vods.length;
@@ -169,11 +172,22 @@ describe('Products', () => {
   });
 
   it.each([
-    ['an error answer', (p: Portal) => p.fail('/products/201')],
-    ['an answer that is not JSON', (p: Portal) => p.garbage('/products/201')],
-  ])('rejects %s of resolve', async (_name, inject) => {
+    [
+      'an error answer',
+      (p: Portal) => p.fail('/products/201'),
+      {response: {status: 500}},
+    ],
+    [
+      'an answer that is not JSON',
+      (p: Portal) => p.garbage('/products/201'),
+      {message: 'unexpected response body'},
+    ],
+  ])('rejects %s of resolve', async (_name, inject, failure) => {
     inject(portal);
-    await expect(new Products().resolve(201)).rejects.toThrow();
+    await expect(new Products().resolve(201)).rejects.toMatchObject({
+      name: 'ApiError',
+      ...failure,
+    });
   });
 
   it('keeps no meta of an earlier list when the last answer had none', async () => {
@@ -251,4 +265,87 @@ describe('addresses made from outside values', () => {
     expect(portal.log[0].path).toBe(`/api${path}`);
     expect(portal.log[0].rawQuery).toMatch(new RegExp(`^${query}`));
   });
+});
+
+describe('items with fields named like members of their record', () => {
+  const since =
+    '"since": "2026-01-12T10:00:00Z", "till": "2026-01-12T11:00:00Z"';
+  // JSON text, so that "__proto__" is a key of the item as the API sends it.
+  const movies = `{"items": [
+    {"id": 1, "type": "VOD", "title": "Zwykły"},
+    {"__proto__": null, "id": 2, "type": "VOD", "title": "Bez klasy"},
+    {"id": 3, "type": "VOD", "title": "Dekorator", "decorate": 1},
+    {"id": 4, "type": "VOD", "title": "Nadawca", "set": "x", "emit": 0, "on": null},
+    {"id": 5, "type": "VOD", "title": "Budowniczy", "constructor": {"prototype": {}}}
+  ]}`;
+  const sections = `{"items": [
+    {"id": 50, "type": "SECTION", "title": "Teraz", "elements": [
+      {"id": 60, "type": "PROGRAMME", "title": "Wiadomości", "normalize": 1, ${since}},
+      {"id": 61, "type": "VOD", "title": "Zmiennik", "__proto__": {"title": "obcy"}},
+      {"id": 62, "type": "LIVE", "title": "Jedynka", "toJSON": 3}
+    ]},
+    {"id": 51, "type": "SECTION", "title": "Obok", "__proto__": {}, "elements": []}
+  ]}`;
+
+  it.each<[string, string, string, () => Promise<SdkRecord[]>, unknown[]]>([
+    [
+      'movies',
+      '/products/vods/list',
+      movies,
+      () => new Vods().fetchAll(),
+      [
+        [1, Vod, 'Zwykły'],
+        [2, Vod, 'Bez klasy'],
+        [3, Vod, 'Dekorator'],
+        [4, Vod, 'Nadawca'],
+        [5, Vod, 'Budowniczy'],
+      ],
+    ],
+    [
+      'sections',
+      '/products/sections/main',
+      sections,
+      () =>
+        new Sections()
+          .fetchAll()
+          .then(list => [
+            ...list,
+            ...list.flatMap(section => (section.elements as Products).records),
+          ]),
+      [
+        [50, Section, 'Teraz'],
+        [51, Section, 'Obok'],
+        [60, Program, 'Wiadomości'],
+        [61, Vod, 'Zmiennik'],
+        [62, Channel, 'Jedynka'],
+      ],
+    ],
+  ])(
+    'load the %s with every record of its own class',
+    async (_name, path, body, load, expected) => {
+      portal.route('GET', path, () => ({
+        status: 200,
+        headers: {'Content-Type': 'application/json'},
+        body,
+      }));
+
+      const records = await load();
+
+      expect(
+        records.map(record => [record.id, record.constructor, record.title]),
+      ).toEqual(expected);
+      records.forEach(record => {
+        record.set({lead: 'Zapowiedź'});
+        expect(record.toJSON()).toMatchObject({
+          id: record.id,
+          lead: 'Zapowiedź',
+        });
+      });
+      // The products were decorated: no hostile field stopped their constructor.
+      const products = records.filter(record => !(record instanceof Section));
+      expect(products.map(record => record.favourite)).toEqual(
+        products.map(() => false),
+      );
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import {Platform} from 'react-native';
-import {sdkConfig} from '../../sdk';
+import {ApiError, sdkConfig} from '../../sdk';
 import {StorageKey} from '../enums';
 import {removeMemoryItems, setMemoryItems, storage} from '../storage';
 import {
@@ -255,6 +255,25 @@ describe('the account record', () => {
       state.portal.requests('/subscribers/agreements')[1].query.maxRating,
     ).toBeUndefined();
   });
+
+  it('takes a missing profile for an empty one, and later handlers still run', async () => {
+    await signIn();
+    const [kuba] = subscriber.profiles ?? [];
+    subscriber.emit('sync:profile', kuba);
+    await subscriber.getAgreements();
+    const later = recordEvents(subscriber, ['sync:profile']);
+
+    expect(() => subscriber.emit('sync:profile', null)).not.toThrow();
+    await subscriber.getAgreements();
+
+    expect(later).toEqual([['sync:profile', null]]);
+    expect(subscriber.activeProfileId).toBeUndefined();
+    expect(subscriber.profile).toEqual({});
+    const ceilings = state.portal
+      .requests('/subscribers/agreements')
+      .map(request => request.query.maxRating);
+    expect(ceilings).toEqual(['12', undefined]);
+  });
 });
 
 describe('account requests', () => {
@@ -342,13 +361,22 @@ describe('account requests', () => {
   it('sends each account request as the portal expects it', async () => {
     const {portal} = state;
     const data = accountOf(portal);
-    const calls: [string, () => Promise<unknown>, string, string, unknown][] = [
+    // Name, call, method, path, body sent, and what the call resolves with.
+    const calls: [
+      string,
+      () => Promise<unknown>,
+      string,
+      string,
+      unknown,
+      unknown,
+    ][] = [
       [
         'verify',
         () => subscriber.verify({verifyToken: data.verifyToken}),
         'POST',
         '/subscribers/mail/verify',
         {verifyToken: data.verifyToken},
+        {status: 204},
       ],
       [
         'resend',
@@ -356,6 +384,7 @@ describe('account requests', () => {
         'POST',
         '/subscribers/mail/verify/resend',
         {email: 'a@b.pl'},
+        {status: 204},
       ],
       [
         'max rating',
@@ -368,6 +397,7 @@ describe('account requests', () => {
         'PUT',
         '/subscribers/profiles/12/maxrating',
         {maxRating: 16, pin: data.pin},
+        {status: 200, data: {id: 12, maxRating: 16}},
       ],
       [
         'reset request',
@@ -375,6 +405,7 @@ describe('account requests', () => {
         'PUT',
         '/subscribers/password/reset',
         {email: 'a@b.pl', captcha: 'x7'},
+        {status: 204},
       ],
       [
         'reset',
@@ -386,6 +417,7 @@ describe('account requests', () => {
         'PUT',
         '/subscribers/password/reset/token',
         {passwordResetToken: data.passwordResetToken, newPassword: 'Nowe2026!'},
+        {status: 204},
       ],
       [
         'pin change',
@@ -393,6 +425,7 @@ describe('account requests', () => {
         'PUT',
         '/subscribers/adult/pin',
         {pin: data.pin, newPin: '1111'},
+        {status: 204},
       ],
       [
         'pin confirm',
@@ -400,6 +433,7 @@ describe('account requests', () => {
         'POST',
         '/subscribers/adult/pin',
         {pin: '1111'},
+        {status: 204},
       ],
       [
         'e-mail',
@@ -412,6 +446,7 @@ describe('account requests', () => {
         'PUT',
         '/subscribers/email',
         {id: 501, password: 'Nowe2026!', email: 'b@c.pl'},
+        {status: 204},
       ],
       [
         'password',
@@ -423,6 +458,7 @@ describe('account requests', () => {
         'PUT',
         '/subscribers/password',
         {oldPassword: 'Nowe2026!', newPassword: 'Inne2026!'},
+        {status: 204},
       ],
       [
         'agreements',
@@ -430,6 +466,10 @@ describe('account requests', () => {
         'POST',
         '/subscribers/agreements',
         {agreements: [{id: 2}]},
+        [
+          {id: 1, accepted: true},
+          {id: 2, accepted: true},
+        ],
       ],
       [
         'no agreements',
@@ -437,6 +477,7 @@ describe('account requests', () => {
         'POST',
         '/subscribers/agreements',
         {agreements: []},
+        [{id: 1}, {id: 2}],
       ],
       [
         'summary',
@@ -444,6 +485,7 @@ describe('account requests', () => {
         'GET',
         '/subscribers/recording/summary',
         undefined,
+        {used: 0, limit: 36000},
       ],
       [
         'sso address',
@@ -451,10 +493,13 @@ describe('account requests', () => {
         'GET',
         '/subscribers/sso/google/authorization/url',
         undefined,
+        expect.stringMatching(
+          /^https:\/\/sso\.example\.com\/google\/authorize\?/,
+        ),
       ],
     ];
-    for (const [name, call, method, path, body] of calls) {
-      await expect(call()).resolves.toBeDefined();
+    for (const [name, call, method, path, body, answer] of calls) {
+      const result = await call();
       const sent = portal.log[portal.log.length - 1];
       expect([name, sent.method, sent.path, sent.body]).toEqual([
         name,
@@ -462,6 +507,7 @@ describe('account requests', () => {
         `/api${path}`,
         body,
       ]);
+      expect([name, result]).toMatchObject([name, answer]);
     }
 
     await subscriber.setLanguage('en');
@@ -482,4 +528,49 @@ describe('account requests', () => {
       path: '/api/subscribers',
     });
   });
+
+  it.each<[string, () => Promise<unknown>, number, string | undefined]>([
+    [
+      'a wrong PIN',
+      () => subscriber.confirmAgeWithPin({pin: '0000'}),
+      403,
+      'SUBSCRIBER_INVALID_PIN',
+    ],
+    [
+      'a wrong password',
+      () => subscriber.changeEmail({id: 501, password: 'zle', email: 'b@c.pl'}),
+      400,
+      'SUBSCRIBER_INVALID_PASSWORD',
+    ],
+    [
+      'a stale verification token',
+      () => subscriber.verify({verifyToken: 'stale'}),
+      400,
+      'VERIFY_TOKEN_INVALID',
+    ],
+    [
+      'a server failure',
+      () => {
+        state.portal.fail('/subscribers/agreements', {status: 503});
+        return subscriber.getAgreements();
+      },
+      503,
+      undefined,
+    ],
+  ])(
+    'rejects %s with the request error and its answer',
+    async (_case, call, status, code) => {
+      const failure: unknown = await call().then(
+        () => undefined,
+        (error: unknown) => error,
+      );
+
+      expect(failure).toBeInstanceOf(ApiError);
+      expect((failure as ApiError).response?.status).toBe(status);
+      expect(
+        (failure as ApiError).response?.data as {code?: string} | undefined,
+      ).toMatchObject(code ? {code} : {});
+      expect(subscriber.isLogged).toBe(true);
+    },
+  );
 });

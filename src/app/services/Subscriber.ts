@@ -1,4 +1,5 @@
 import {deserialize, type ApiResponse, type Id, type Query} from '../../sdk';
+import {assignFields} from '../../sdk/ownFields';
 import {ErrorCode, StorageKey} from '../enums';
 import {device} from '../platform/device';
 import {removeMemoryItems} from '../storage';
@@ -230,9 +231,7 @@ export class Subscriber extends SubscriberRequests {
       throw new Error('The account answer is not an object.');
     }
     const previousStatus = this.status;
-    for (const [field, value] of Object.entries(body)) {
-      this.account[field] = value;
-    }
+    assignFields(this.account, body);
     this.status = readStatus(body.status) ?? previousStatus;
     if ('profiles' in body) {
       this.account.profiles = readProfiles(body.profiles);
@@ -295,10 +294,14 @@ export class Subscriber extends SubscriberRequests {
     return this.session.refresh(session);
   }
 
-  /** The handler of `sync:profile`: the chosen profile becomes the active one. */
-  sync(profile: ProfileData = {}): void {
-    this.adapter.setDefaultParam('maxRating', readMaxRating(profile));
-    this.activeProfileId = isId(profile.id) ? profile.id : undefined;
-    this.profile = profile;
+  /**
+   * The handler of `sync:profile`: the chosen profile becomes the active one.
+   * Anything but a profile object counts as an empty profile.
+   */
+  sync(profile: ProfileData | null = {}): void {
+    const chosen: ProfileData = isObject(profile) ? profile : {};
+    this.adapter.setDefaultParam('maxRating', readMaxRating(chosen));
+    this.activeProfileId = isId(chosen.id) ? chosen.id : undefined;
+    this.profile = chosen;
   }
 }

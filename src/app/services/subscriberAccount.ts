@@ -1,4 +1,5 @@
 import type {Id} from '../../sdk';
+import {createFieldStore, type FieldStore} from '../../sdk/ownFields';
 
 /** The account's state flags as the API reports them. */
 export interface SubscriberStatus {
@@ -29,7 +30,7 @@ export interface ProfileData {
 }
 
 /** Every top-level field of the account body, kept apart from the service's own members. */
-export type AccountFields = {[field: string]: unknown};
+export type AccountFields = FieldStore;
 
 export const isObject = (value: unknown): value is {[key: string]: unknown} =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -51,8 +52,8 @@ export const toMillis = (value: unknown): number | undefined => {
   return undefined;
 };
 
-/** A fresh field store; without a prototype no key ("__proto__" either) is special. */
-export const createAccountFields = (): AccountFields => Object.create(null);
+/** A fresh store of account fields: without a prototype, no field takes the place of a member. */
+export const createAccountFields = (): AccountFields => createFieldStore();
 
 export const readSession = (
   value: unknown,

@@ -91,6 +91,38 @@ describe('record decorators', () => {
     expect(bundle.toJSON()).toMatchObject({paid: false});
   });
 
+  it('read the lists without loading any module, so a record serialises even after the test environment is gone', () => {
+    const channel = decorated({id: 2, type: 'LIVE', schedules: priced});
+    const film = decorated({id: 9, type: 'VOD', schedules: priced});
+    // Loading a module now fails as it does once jest has torn down the
+    // environment, when its JSON report serialises a failed assertion.
+    jest.doMock('../index', () => {
+      throw new Error('the environment has been torn down');
+    });
+    try {
+      expect(JSON.parse(JSON.stringify([channel, film]))).toEqual([
+        {
+          id: 2,
+          type: 'LIVE',
+          schedules: priced,
+          favourite: true,
+          paid: true,
+          purchasable: false,
+        },
+        {
+          id: 9,
+          type: 'VOD',
+          schedules: priced,
+          favourite: false,
+          paid: false,
+          purchasable: true,
+        },
+      ]);
+    } finally {
+      jest.dontMock('../index');
+    }
+  });
+
   it('copy the held bookmark once', () => {
     const record = new SdkRecord({id: 9, type: 'VOD', bookmark: {own: 1}});
 

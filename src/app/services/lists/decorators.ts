@@ -1,6 +1,7 @@
 import type {Id, SdkRecord} from '../../../sdk';
 import {applyCover} from '../../models/cover';
 import type {Bookmark, PaymentSchedule} from '../../models/types';
+import {container} from '../registry';
 
 type Decorated = SdkRecord & {schedules?: unknown; bookmark?: unknown};
 type ListName = 'favourites' | 'available' | 'bookmarks';
@@ -8,11 +9,15 @@ interface Lookup {
   get(id: Id): unknown;
 }
 
+// Each list service once it exists: services live as long as the app.
+const lists: {[name in ListName]?: Lookup} = {};
+
 /** The list service of that name, if it exists yet: reading a flag creates no service. */
 const serviceOf = (name: ListName): Lookup | undefined => {
-  // Loaded when used: the container's module must not load with the models.
-  const {services} = require('../index') as typeof import('../index');
-  return services.has(name) ? services.resolve(name) : undefined;
+  if (!lists[name] && container.has(name)) {
+    lists[name] = container.resolve(name);
+  }
+  return lists[name];
 };
 
 const holds = (name: ListName, id: Id | undefined): boolean =>
