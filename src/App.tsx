@@ -27,6 +27,7 @@ import './static/fonts';
 prepareRoot();
 
 type Subscriber = ServiceRegistry['subscriber'];
+type Cmp = ServiceRegistry['cmp'];
 
 const hasText = (value: unknown): value is string =>
   typeof value === 'string' && value !== '';
@@ -87,10 +88,11 @@ export default class App extends React.Component<{}, RootFlags> {
     }
     // Read safely: after a failed start-up there may be no document at all.
     const {active} = readCmpSettings(services.resolve('info').data);
-    if (active) {
-      this.setupCmp();
+    const cmp = active ? this.createCmp() : undefined;
+    if (cmp) {
+      this.setupCmp(cmp).catch(this.onCmpBroken);
     }
-    this.update({isAppReady: true, isCmpAvailable: active});
+    this.update({isAppReady: true, isCmpAvailable: cmp !== undefined});
     if (!this.mounted) {
       return;
     }
@@ -98,8 +100,17 @@ export default class App extends React.Component<{}, RootFlags> {
     this.subscriber.on('sync', this.onSubscriberSync);
   }
 
-  private async setupCmp(): Promise<void> {
-    const cmp = services.resolve('cmp');
+  /** The consent service, or none when it cannot be made: the app then runs as without consent management. */
+  private createCmp(): Cmp | undefined {
+    try {
+      return services.resolve('cmp');
+    } catch (error) {
+      logger.error('consent service not created', error);
+      return undefined;
+    }
+  }
+
+  private async setupCmp(cmp: Cmp): Promise<void> {
     try {
       await cmp.fetch();
       const tcString = await getMemoryItem(StorageKey.TC_STRING);
@@ -116,6 +127,11 @@ export default class App extends React.Component<{}, RootFlags> {
     }
     this.update({isCmpFetched: cmp.isFetched});
   }
+
+  private onCmpBroken = (error: unknown): void => {
+    logger.error('consent set-up broke off', error);
+    this.update({isCmpAvailable: false});
+  };
 
   private onCmpShow = (): void => {
     this.update({isCmpAccepted: false});

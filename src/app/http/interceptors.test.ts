@@ -1,3 +1,4 @@
+import {inspect} from 'util';
 import {startPortal, type Portal} from '../../../test/portal';
 import {Collection} from '../../sdk/Collection';
 import {ApiError} from '../../sdk/ApiError';
@@ -6,7 +7,13 @@ import type {Id} from '../../sdk/types';
 import {StorageKey} from '../enums';
 import {device} from '../platform/device';
 import {settings} from '../settings';
-import {clearMemory, setMemoryItems, setMemoryItem, storage} from '../storage';
+import {
+  clearMemory,
+  removeMemoryItems,
+  setMemoryItems,
+  setMemoryItem,
+  storage,
+} from '../storage';
 import {ApiAdapterDefaults} from './defaults';
 import {installInterceptors} from './interceptors';
 
@@ -240,6 +247,78 @@ describe('the 403 rule', () => {
     expect(subscriber.logout).toHaveBeenCalledTimes(signsOut ? 1 : 0);
   });
 
+  describe('a request of an earlier session failing after a new sign-in', () => {
+    const signInAnew = async () => {
+      subscriber.token = 'new-token';
+      await setMemoryItems([
+        [StorageKey.TOKEN, 'new-token'],
+        [StorageKey.PROFILE_UID, 'p-2'],
+      ]);
+    };
+    const sentUntilAnswered = async (path: string) => {
+      portal.delay(`/${path}`, 150);
+      portal.fail(`/${path}`, {
+        status: 403,
+        body: {code: 'HTTP_SESSION_EXPIRED'},
+      });
+      const failure = api.get(path).catch(e => e);
+      while (portal.requests(`/${path}`).length === 0) {
+        await new Promise(resolve => setTimeout(resolve, 5));
+      }
+      // Wrapped, so that awaiting this does not wait for the answer.
+      return {failure};
+    };
+
+    it.each([
+      ['held by the subscriber and storage', signInAnew, 'new-token'],
+      [
+        'held by storage only',
+        () =>
+          setMemoryItems([
+            [StorageKey.TOKEN, 'new-token'],
+            [StorageKey.PROFILE_UID, 'p-2'],
+          ]),
+        'new-token',
+      ],
+      [
+        'held by the subscriber, not yet stored',
+        async () => {
+          subscriber.token = 'new-token';
+          await setMemoryItem(StorageKey.PROFILE_UID, 'p-2');
+        },
+        'secret-token',
+      ],
+    ])(
+      'leaves the new session alone, %s',
+      async (_how, signIn, storedToken) => {
+        const {failure} = await sentUntilAnswered('products/vods');
+        await signIn();
+        expect(await failure).toBeInstanceOf(ApiError);
+        await settle();
+
+        expect(portal.log[0].headers['api-authentication']).toBe(
+          'secret-token',
+        );
+        expect(storage[StorageKey.PROFILE_UID]).toBe('p-2');
+        expect(storage[StorageKey.TOKEN]).toBe(storedToken);
+        expect(subscriber.logout).not.toHaveBeenCalled();
+      },
+    );
+
+    it('leaves it alone when the request was sent signed out', async () => {
+      await removeMemoryItems([StorageKey.TOKEN, StorageKey.PROFILE_UID]);
+      subscriber.token = undefined;
+      const {failure} = await sentUntilAnswered('products/vods');
+      await signInAnew();
+      expect(await failure).toBeInstanceOf(ApiError);
+      await settle();
+
+      expect(portal.log[0].headers).not.toHaveProperty('api-authentication');
+      expect(storage[StorageKey.TOKEN]).toBe('new-token');
+      expect(subscriber.logout).not.toHaveBeenCalled();
+    });
+  });
+
   it('applies on a video-session address of another host', async () => {
     foreign.fail('/videos/session', {
       status: 403,
@@ -283,8 +362,13 @@ describe('the 403 rule', () => {
     expect(subscriber.logout).toHaveBeenCalledTimes(1);
   });
 
-  it('a failing sign-out is logged, not thrown', async () => {
-    subscriber.logout.mockRejectedValue(new Error('offline'));
+  it('a failing sign-out is logged by its address, status and code, not thrown', async () => {
+    portal.route('POST', '/subscribers/logout', () => ({
+      status: 500,
+      headers: {'Set-Cookie': 'SESSION=c0ffee42; HttpOnly'},
+      body: {code: 'TECHNICAL_ERROR', token: 'secret-token'},
+    }));
+    subscriber.logout.mockImplementation(() => api.post('subscribers/logout'));
     const warn = jest
       .spyOn(console, 'warn')
       .mockImplementation(() => undefined);
@@ -292,10 +376,29 @@ describe('the 403 rule', () => {
       status: 403,
       body: {code: 'HTTP_SESSION_EXPIRED'},
     });
-    await api.get('products/a').catch(e => e);
+    await expect(api.get('products/a')).rejects.toMatchObject({
+      response: {status: 403},
+    });
     await settle();
-    expect(warn).toHaveBeenCalled();
-    expect(JSON.stringify(warn.mock.calls)).not.toContain('secret-token');
+    await Promise.allSettled(
+      subscriber.logout.mock.results.map(result => result.value),
+    );
+    await settle();
+
+    expect(portal.requests('/subscribers/logout', 'POST')).toHaveLength(1);
+    expect(warn.mock.calls).toEqual([
+      [
+        'sign-out after a lost session failed',
+        {
+          address: `${portal.apiBase}/subscribers/logout`,
+          status: 500,
+          code: 'TECHNICAL_ERROR',
+        },
+      ],
+    ]);
+    expect(inspect(warn.mock.calls, {depth: Infinity})).not.toMatch(
+      /secret-token|c0ffee42/,
+    );
   });
 });
 

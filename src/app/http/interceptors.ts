@@ -1,7 +1,7 @@
 import {AxiosHeaders, type AxiosError} from 'axios';
 import {HeaderType, StorageKey} from '../enums';
 import {logger} from '../logger';
-import {removeMemoryItems} from '../storage';
+import {removeMemoryItems, storage} from '../storage';
 import {isApiRequest, type SdkAxiosConfig} from '../../sdk/adapter';
 import {resolveAddress} from '../../sdk/address';
 import {sdkConfig} from '../../sdk/config';
@@ -17,6 +17,29 @@ const bodyCode = (data: unknown): unknown =>
   typeof data === 'object' && data !== null
     ? (data as {code?: unknown}).code
     : undefined;
+
+const tokenText = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/** The session token a sent request carried: the request interceptor set its headers. */
+const sentToken = ({headers}: SdkAxiosConfig): string | undefined =>
+  headers instanceof AxiosHeaders
+    ? tokenText(headers.get(HeaderType.AUTHENTICATION))
+    : undefined;
+
+/**
+ * Whether a request was sent with the session that is current now: a request
+ * of an earlier session that fails after a new sign-in must not end the new one.
+ */
+const isCurrentSession = (
+  config: SdkAxiosConfig,
+  subscriber: HeaderSubscriber,
+): boolean => {
+  const sent = sentToken(config);
+  return [tokenText(storage[StorageKey.TOKEN]), tokenText(subscriber.token)]
+    .filter(token => token !== undefined)
+    .every(token => token === sent);
+};
 
 /**
  * Installs the request and response interceptors on the SDK's HTTP client,
@@ -53,7 +76,8 @@ export const installInterceptors = (
     if (
       error?.response &&
       isSessionFailure(error.response.status, bodyCode(error.response.data)) &&
-      isSignOutRuleRequest(request)
+      isSignOutRuleRequest(request) &&
+      isCurrentSession(config, subscriber)
     ) {
       signOut();
     }

@@ -32,6 +32,15 @@ describe('services.init', () => {
     services.resolve('subscriber').unbind();
   });
 
+  /** Resolves once the portal has had no request for a while. */
+  const portalQuiet = async (quietMs = 100) => {
+    let seen = -1;
+    while (seen !== portal.log.length) {
+      seen = portal.log.length;
+      await new Promise(resolve => setTimeout(resolve, quietMs));
+    }
+  };
+
   const logoutsAfterOneLostSession = async (): Promise<number> => {
     expect(services.resolve('subscriber').isLogged).toBe(true);
     portal.fail('/products/lives/programmes', EXPIRED);
@@ -50,14 +59,24 @@ describe('services.init', () => {
     expect(services.resolve('subscriber').isLogged).toBe(true);
   });
 
-  it('rejects with the failure of a later wave', async () => {
+  it('rejects with the failure of a later wave, whose other loads were sent', async () => {
     portal.fail('/items/categories', {status: 500});
     await expect(services.init()).rejects.toMatchObject({
       response: {status: 500},
     });
-    // The guide's load of the same wave runs to its end (and starts its timers).
-    await services.resolve('liveManager').init();
-    expect(portal.requests('/products/lives')).not.toHaveLength(0);
+    // Only what start-up itself sent, once the portal has gone quiet.
+    await portalQuiet();
+    expect(
+      portal.log.map(request => request.path.replace(/^\/api/, '')).slice(-3),
+    ).toEqual(
+      expect.arrayContaining([
+        '/documents/menu-mobile/content',
+        '/items/categories',
+        '/products/lives',
+      ]),
+    );
+    expect(portal.requests('/products/lives')).toHaveLength(1);
+    expect(services.resolve('liveManager').isReady).toBe(true);
   });
 
   it.each([

@@ -58,6 +58,62 @@ describe('writes reach the mirror before the store', () => {
   });
 });
 
+describe('a pair without a value removes its key', () => {
+  const forgetMirror = () => {
+    for (const key of Object.keys(storage)) {
+      delete storage[key];
+    }
+  };
+  const cases = [StorageKey.PROFILE_UID, StorageKey.TOKEN].flatMap(key =>
+    (
+      [
+        ['a null', [key, null]],
+        ['an undefined', [key, undefined]],
+        ['no', [key]],
+      ] as const
+    ).map(([kind, pair]) => [key, kind, pair] as const),
+  );
+
+  it.each(cases)(
+    '%s with %s value: gone from the mirror at once, then from the store',
+    async (key, _kind, pair) => {
+      await setMemoryItems([
+        [key, 'old-value'],
+        [StorageKey.LANGUAGE, 'pl'],
+      ]);
+      const write = setMemoryItems([pair, [StorageKey.LANGUAGE, 'en']]);
+      expect(key in storage).toBe(false);
+      expect(storage[StorageKey.LANGUAGE]).toBe('en');
+      await write;
+
+      expect(await AsyncStorage.getItem(key)).toBeNull();
+      expect(keychainDouble.entries.size).toBe(0);
+      // The next run reads what this one holds.
+      forgetMirror();
+      const pairs = await initStorage();
+      expect(pairs).toContainEqual([key, null]);
+      expect(pairs).toContainEqual([StorageKey.LANGUAGE, 'en']);
+    },
+  );
+
+  it('the last pair of a key wins', async () => {
+    await setMemoryItems([
+      [StorageKey.SKIN, 'dark'],
+      [StorageKey.SKIN, null],
+      [StorageKey.GDPR_ACCEPTED, null],
+      [StorageKey.GDPR_ACCEPTED, 'true'],
+    ]);
+    expect(StorageKey.SKIN in storage).toBe(false);
+    forgetMirror();
+    await expect(
+      getMemoryItems([StorageKey.SKIN, StorageKey.GDPR_ACCEPTED]),
+    ).resolves.toEqual([
+      [StorageKey.SKIN, null],
+      [StorageKey.GDPR_ACCEPTED, 'true'],
+    ]);
+  });
+});
+
 describe('store failures are logged and swallowed', () => {
   it.each([
     ['write', () => setMemoryItem(StorageKey.SKIN, 'dark'), 'setMany'],

@@ -88,17 +88,40 @@ export const getMemoryItem = async (
   return pairs.length ? pairs[0][1] : undefined;
 };
 
-export const setMemoryItems = async (pairs: StoragePair[]): Promise<void> => {
+/** A pair to write; no value removes the key. */
+export type StorageWrite = readonly [key: string, value?: StoredValue];
+
+const removeFromStore = (keys: readonly string[]): Promise<unknown>[] => {
+  const plain = keys.filter(key => !isSecure(key));
+  return [
+    plain.length ? keyValueStore.removeMany(plain) : Promise.resolve(),
+    ...keys.filter(isSecure).map(key => secureStore.remove(key)),
+  ];
+};
+
+export const setMemoryItems = async (
+  pairs: readonly StorageWrite[],
+): Promise<void> => {
+  // The last pair of a key wins, as it does in the mirror.
+  const latest = new Map<string, StoredValue | undefined>(
+    pairs.map(([key, value]) => [key, value]),
+  );
   const plain: {[key: string]: string} = {};
   const secure: [string, string][] = [];
-  for (const [key, value] of pairs) {
-    storage[key] = value;
+  const removed: string[] = [];
+  for (const [key, value] of latest) {
     bump(key);
-    const text = value ?? '';
-    if (isSecure(key)) {
-      secure.push([key, text]);
+    if (value === null || value === undefined) {
+      // Stored as no key at all, so that the next run reads what this one holds.
+      delete storage[key];
+      removed.push(key);
     } else {
-      plain[key] = text;
+      storage[key] = value;
+      if (isSecure(key)) {
+        secure.push([key, value]);
+      } else {
+        plain[key] = value;
+      }
     }
   }
   try {
@@ -107,6 +130,7 @@ export const setMemoryItems = async (pairs: StoragePair[]): Promise<void> => {
         ? keyValueStore.setMany(plain)
         : Promise.resolve(),
       ...secure.map(([key, value]) => secureStore.set(key, value)),
+      ...(removed.length ? removeFromStore(removed) : []),
     ]);
   } catch (error) {
     logger.error('storage write failed', error);
@@ -121,13 +145,8 @@ export const removeMemoryItems = async (keys: string[]): Promise<void> => {
     delete storage[key];
     bump(key);
   }
-  const plain = keys.filter(key => !isSecure(key));
-  const secure = keys.filter(isSecure);
   try {
-    await Promise.all([
-      plain.length ? keyValueStore.removeMany(plain) : Promise.resolve(),
-      ...secure.map(key => secureStore.remove(key)),
-    ]);
+    await Promise.all(removeFromStore(keys));
   } catch (error) {
     logger.error('storage removal failed', error);
   }
