@@ -182,7 +182,10 @@ describe('getShortErrorCode', () => {
     ['item_not_paid', 'IT/o/ID'],
     ['', ''],
     [undefined, ''],
-  ])('%s gives %s', (code, short) => {
+    [null, ''],
+    [4001, ''],
+    [{code: 'GENERIC'}, ''],
+  ])('%p gives %p', (code, short) => {
     expect(getShortErrorCode(code)).toBe(short);
   });
 });

@@ -1,6 +1,9 @@
-/** The compact code that the player's error view prints, e.g. GE/E/IC for GENERIC. */
-export const getShortErrorCode = (code?: string | null): string => {
-  if (!code) {
+/**
+ * The compact code that the player's error view prints, e.g. GE/E/IC for
+ * GENERIC. Anything but text (the native player may send a number) gives "".
+ */
+export const getShortErrorCode = (code?: unknown): string => {
+  if (typeof code !== 'string') {
     return '';
   }
   const text = code.replace(/_/g, '');

@@ -63,6 +63,35 @@ describe('Programs fetch', () => {
   });
 
   it.each([
+    ['held already', {}, {isCurrent: true, progress: 40}],
+    ['read again with `force`', {force: true}, {isCurrent: false, progress: 0}],
+  ])(
+    'keeps the subscriber’s data off the shared record %s',
+    async (_case, options, marks) => {
+      const item = endedProgramme();
+      const programs = new Programs();
+      const shared = await programs.fetch(item.id);
+      shared.set({isCurrent: true, progress: 40});
+
+      const own = await programs.fetch(item.id, {...options, context: true});
+
+      expect(own).toBeInstanceOf(Program);
+      expect(own).toMatchObject({
+        id: item.id,
+        channelId: 3,
+        isFetched: true,
+        catchupAvailable: true,
+        programRecordingId: expect.any(String),
+        ...marks,
+      });
+      const held = programs.get(item.id);
+      expect(held).not.toBe(own);
+      expect(held).toMatchObject({catchupAvailable: false, ...marks});
+      expect(held).not.toHaveProperty('programRecordingId');
+    },
+  );
+
+  it.each([
     ['the programme', '/products/lives/programmes/'],
     ['the subscriber’s data', '/subscribers/products/lives/programmes/'],
   ])('fails when the request for %s fails', async (_name, match) => {

@@ -32,7 +32,9 @@ export class Programs extends CatalogResource<Program> {
 
   /**
    * One programme; with `context`, the subscriber's data of it is read at the
-   * same time and laid over it. Either request failing fails the fetch.
+   * same time and laid over a copy: the held record is shared (the live
+   * manager's guide) and outlives the subscriber. Either request failing
+   * fails the fetch.
    */
   override async fetch(
     id: Id,
@@ -45,9 +47,20 @@ export class Programs extends CatalogResource<Program> {
       : Promise.resolve(undefined);
     const [record, subscriberData] = await Promise.all([own, extra]);
     record.normalize();
-    if (isPlainObject(subscriberData)) {
-      record.set(subscriberData);
-    }
-    return record;
+    return isPlainObject(subscriberData)
+      ? this.withSubscriberData(record, subscriberData)
+      : record;
+  }
+
+  private withSubscriberData(
+    record: Program,
+    subscriberData: {[field: string]: unknown},
+  ): Program {
+    const copy = this.createRecord(record.toJSON());
+    copy.set(subscriberData);
+    // A new record starts unmarked; the copy keeps the marks of the moment.
+    copy.isCurrent = record.isCurrent;
+    copy.progress = record.progress;
+    return copy;
   }
 }

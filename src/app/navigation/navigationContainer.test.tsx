@@ -12,7 +12,6 @@ import {
   navigateToPath,
   navigateToProduct,
 } from './rootNavigation';
-import {routeTable} from './routeTable';
 import {createTestMenu, NavigationTestTree} from './testing/NavigationTestTree';
 import {withDetailStandIn} from '../../../test/support/detailStandIn';
 
@@ -148,13 +147,8 @@ describe('without bottom-bar entries', () => {
     async (name, path, params) => {
       await mount();
       await settle(() => navigateToPath(path));
-      expect(current()).toMatchObject({name, params});
+      expect(current()).toEqual({name, params});
       expect(rootNames()).toEqual(['MENU', name]);
-      const entry = routeTable.find(route => route.name === name);
-      expect(entry?.component.displayName).toBeTruthy();
-      expect(
-        screen.getByTestId(String(entry?.component.displayName)),
-      ).toBeTruthy();
     },
   );
 

@@ -1,5 +1,6 @@
 import type {ProductData} from '../models/types';
 import {eventBus, EventType} from '../events';
+import {logger} from '../logger';
 import * as rootNavigation from '../navigation/rootNavigation';
 import {analyticsDouble} from '../../../test/support/doubles';
 import {
@@ -215,4 +216,33 @@ describe('actions', () => {
     await flush();
     expect(console.error).toHaveBeenCalled();
   });
+});
+
+describe('payloads that are not records', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [EventType.ACTION, null, 'null'],
+    [EventType.ACTION, 404, 'number'],
+    [EventType.PAGE_LOADED, null, 'null'],
+    [EventType.PAGE_LOADED, 'HOME', 'string'],
+  ])(
+    '%s with %p is logged and ignored, and later handlers still run',
+    async (type, payload, kind) => {
+      const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
+      const later = jest.fn();
+      eventBus.on(type, later);
+      eventBus.emit(EventType.APP_READY);
+
+      eventBus.emit(type, payload);
+      await flush();
+
+      expect(later).toHaveBeenCalledWith(payload);
+      expect(warn).toHaveBeenCalledWith(
+        expect.stringContaining('not a record'),
+        kind,
+      );
+      expect(analyticsDouble.events).toEqual([]);
+    },
+  );
 });

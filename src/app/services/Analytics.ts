@@ -70,10 +70,16 @@ const contentTypeOf = (
   return kind && LIST_KINDS.has(kind) ? 'LIST' : 'OTHER';
 };
 
-const hasProductParams = (
-  product?: AnalyticsProduct,
-): product is AnalyticsProduct =>
-  !!product && product.type !== ProductType.SECTION;
+const isObject = (value: unknown): value is object =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const hasProductParams = (product?: unknown): product is AnalyticsProduct =>
+  isObject(product) &&
+  (product as AnalyticsProduct).type !== ProductType.SECTION;
+
+/** What a refused payload was, for the log; never its content. */
+const kindOf = (value: unknown): string =>
+  value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value;
 
 export const getProductData = (product: AnalyticsProduct): ProductParams => ({
   material_uuid: product.id,
@@ -135,10 +141,21 @@ export class Analytics {
     return this.initialized ? Promise.resolve() : this.ready;
   }
 
-  async view(record: PageLoadedPayload<AnalyticsProduct> = {}): Promise<void> {
-    const route =
-      record.route ?? (getCurrentRoute() as AnalyticsRoute | undefined);
-    const product = record.product;
+  /** Handles `PAGE_LOADED`: a payload that is not a record is logged and ignored. */
+  async view(
+    record: PageLoadedPayload<AnalyticsProduct> | null = {},
+  ): Promise<void> {
+    if (!isObject(record)) {
+      logger.warn(
+        'page view ignored: the payload is not a record',
+        kindOf(record),
+      );
+      return;
+    }
+    const route = isObject(record.route)
+      ? record.route
+      : (getCurrentRoute() as AnalyticsRoute | undefined);
+    const product = isObject(record.product) ? record.product : undefined;
     await this.init();
     await safeLog(
       EventType.VIRTUAL_PAGE_VIEW,
@@ -146,9 +163,17 @@ export class Analytics {
     );
   }
 
-  event(payload: ActionPayload = {}, product?: AnalyticsProduct): void {
+  /** Handles `ACTION`: a payload that is not a record is logged and ignored. */
+  event(payload: ActionPayload | null = {}, product?: AnalyticsProduct): void {
+    if (!isObject(payload)) {
+      logger.warn(
+        'action ignored: the payload is not a record',
+        kindOf(payload),
+      );
+      return;
+    }
     const {eventCategory, ...fields} = payload;
-    if (!eventCategory) {
+    if (typeof eventCategory !== 'string' || !eventCategory) {
       return;
     }
     const params: AnalyticsParams = {

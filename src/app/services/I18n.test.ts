@@ -51,18 +51,27 @@ describe('texts', () => {
 
 describe('fetch fails', () => {
   it.each([
-    ['the translations request fails', () => portal.fail('/translations')],
-    ['the translations are not a map', () => portal.garbage('/translations')],
+    [
+      'the translations request fails',
+      () => portal.fail('/translations'),
+      {name: 'ApiError', response: {status: 500}},
+    ],
+    [
+      'the translations are not a map',
+      () => portal.garbage('/translations'),
+      {name: 'ApiError', message: 'unexpected response body'},
+    ],
     [
       'the info document has no languages',
       async () => {
         delete (portal.data.info as {languages?: string[]}).languages;
         await info.fetch({sync: true});
       },
+      {message: 'the portal offers no languages'},
     ],
-  ])('when %s', async (_case, arrange) => {
+  ])('when %s', async (_case, arrange, failure) => {
     await arrange();
-    await expect(new I18n().fetch()).rejects.toBeDefined();
+    await expect(new I18n().fetch()).rejects.toMatchObject(failure);
   });
 });
 
@@ -86,7 +95,9 @@ describe('setLanguage', () => {
   it('to a language whose texts fail to load changes nothing', async () => {
     const i18n = await loaded();
     portal.fail('/translations/EN');
-    await expect(i18n.setLanguage('en')).rejects.toBeDefined();
+    await expect(i18n.setLanguage('en')).rejects.toMatchObject({
+      response: {status: 500},
+    });
     expect(i18n.language).toBe('pl');
     expect(api.defaultParams.lang).toBe('pl');
     expect(storage[StorageKey.LANGUAGE]).toBeUndefined();

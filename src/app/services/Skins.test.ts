@@ -16,6 +16,9 @@ let warn: jest.SpyInstance;
 const stored = async () =>
   (await keyValueStore.getMany([StorageKey.SKIN]))[StorageKey.SKIN] ?? null;
 
+/** The failure of a skins list that is not a list. */
+const NOT_A_LIST = {message: 'the skins list is not a list'};
+
 const requested = (alias: string) =>
   portal.requests(`/documents/${alias}/content`, 'GET').length;
 
@@ -98,7 +101,9 @@ describe('Skins fetch', () => {
     portal.fail('/documents/skin-classic', {times: 1});
     const skins = new Skins();
 
-    await expect(skins.fetch()).rejects.toBeTruthy();
+    await expect(skins.fetch()).rejects.toMatchObject({
+      response: {status: 500},
+    });
     expect(skins.isFetched).toBe(false);
     expect(await stored()).toBeNull();
     expect(getStyles()).toEqual(builtIn);
@@ -109,26 +114,42 @@ describe('Skins fetch', () => {
   });
 
   it.each([
-    ['an error status', (p: Portal) => p.fail('/documents/skins')],
-    ['a body that is not JSON', (p: Portal) => p.garbage('/documents/skins')],
-    ['a dropped connection', (p: Portal) => p.drop('/documents/skins')],
+    [
+      'an error status',
+      (p: Portal) => p.fail('/documents/skins'),
+      {name: 'ApiError', response: {status: 500}},
+    ],
+    [
+      'a body that is not JSON',
+      (p: Portal) => p.garbage('/documents/skins'),
+      NOT_A_LIST,
+    ],
+    [
+      'a dropped connection',
+      (p: Portal) => p.drop('/documents/skins'),
+      {name: 'ApiError', response: undefined},
+    ],
     [
       'an object instead of a list',
       (p: Portal) =>
         p.route('GET', '/documents/skins/content', () => ({
           body: {alias: 'skin-light', default: true},
         })),
+      NOT_A_LIST,
     ],
-  ])('rejects when the skins list answers %s', async (_case, breakList) => {
-    breakList(portal);
-    const skins = new Skins();
+  ])(
+    'rejects when the skins list answers %s',
+    async (_case, breakList, failure) => {
+      breakList(portal);
+      const skins = new Skins();
 
-    await expect(skins.fetch()).rejects.toBeTruthy();
+      await expect(skins.fetch()).rejects.toMatchObject(failure);
 
-    expect(skins.isFetched).toBe(false);
-    expect(skins.current).toBeUndefined();
-    expect(getStyles()).toEqual(builtIn);
-  });
+      expect(skins.isFetched).toBe(false);
+      expect(skins.current).toBeUndefined();
+      expect(getStyles()).toEqual(builtIn);
+    },
+  );
 
   it('uses the built-in set when no skin is marked default and none is stored', async () => {
     portal.route('GET', '/documents/skins/content', () => ({
@@ -239,7 +260,9 @@ describe('Skins setCurrent', () => {
     const before = getStyles();
     portal.fail('/documents/skin-sea');
 
-    await expect(skins.setCurrent('skin-sea')).rejects.toBeTruthy();
+    await expect(skins.setCurrent('skin-sea')).rejects.toMatchObject({
+      response: {status: 500},
+    });
 
     expect(skins.current).toBe('skin-light');
     expect(await stored()).toBe('skin-light');
@@ -273,7 +296,9 @@ describe('Skins setCurrent', () => {
     expect(getStyles()).not.toHaveProperty('$nested');
     expect(getStyles()).not.toHaveProperty('$empty');
 
-    await expect(skins.setCurrent('skin-light')).rejects.toBeTruthy();
+    await expect(skins.setCurrent('skin-light')).rejects.toThrow(
+      'skin "skin-light" holds no style variables',
+    );
     expect(skins.current).toBe('skin-sea');
     expect(await stored()).toBe('skin-sea');
   });

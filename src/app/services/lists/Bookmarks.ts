@@ -47,26 +47,44 @@ export class Bookmarks extends SubscriberList {
     return record;
   }
 
-  /** Saves the play position; the options are the request body. */
+  /**
+   * Saves the play position; the options are the request body. The product
+   * given (a record or a plain body) carries the new bookmark, resolves and
+   * is announced.
+   */
+  override create(
+    product: SdkRecord,
+    options?: BookmarkOptions,
+  ): Promise<SdkRecord>;
+  // eslint-disable-next-line no-dupe-class-members -- an overload signature
+  override create<P extends ListProduct>(
+    product: P,
+    options?: BookmarkOptions,
+  ): Promise<P>;
+  // eslint-disable-next-line no-dupe-class-members -- the overloads' body
   override async create(
     product: ListProduct,
     options: BookmarkOptions = {},
-  ): Promise<SdkRecord> {
+  ): Promise<ListProduct> {
     const body: {[field: string]: unknown} = {...options};
     delete body.refresh;
     delete body.sync;
     await this.getAdapter().post(this.endpoint, body);
-    const subject = toRecord(product);
     if (options.refresh) {
       await this.refetch();
     } else if (
-      (finite(subject.duration) ?? 0) > 0 &&
+      (finite(product.duration) ?? 0) > 0 &&
       finite(options.playTime) !== undefined
     ) {
-      this.collection.add(toRecord(this.createBookmark(subject, options)));
-      this.emit('sync', 'post', subject);
+      const record = this.createBookmark(product, options);
+      if (record !== product) {
+        // The held record got the bookmark; the product shows it too.
+        product.bookmark = {...bookmarkOf(record.bookmark)};
+      }
+      this.collection.add(toRecord(record));
+      this.emit('sync', 'post', product);
     }
-    return subject;
+    return product;
   }
 
   /** The record of the product with its bookmark at `playTime`. */

@@ -1,4 +1,4 @@
-import {factory, type RecordData, type SdkRecord} from '../../../sdk';
+import {factory, isRecord, type SdkRecord} from '../../../sdk';
 import {
   productOf,
   SubscriberList,
@@ -21,22 +21,40 @@ export class Favourites extends SubscriberList {
     return record;
   }
 
-  /** Adds a product; it goes first in the list unless the list is read again. */
+  /**
+   * Adds a product; it goes first in the list unless the list is read again.
+   * The product given (a record or a plain body) is the one that gets the
+   * dates, resolves and is announced.
+   */
+  override create(
+    product: SdkRecord,
+    options?: ListOptions,
+  ): Promise<SdkRecord>;
+  // eslint-disable-next-line no-dupe-class-members -- an overload signature
+  override create<P extends ListProduct>(
+    product: P,
+    options?: ListOptions,
+  ): Promise<P>;
+  // eslint-disable-next-line no-dupe-class-members -- the overloads' body
   override async create(
-    product: RecordData,
+    product: ListProduct,
     options: ListOptions = {},
-  ): Promise<SdkRecord> {
+  ): Promise<ListProduct> {
     await this.getAdapter().post(this.endpoint, {itemId: product.id});
-    const record = toRecord(product);
     if (options.refresh) {
       await this.refetch();
-      return record;
+      return product;
     }
     const now = this.time.now;
-    record.set({createdAt: record.createdAt ?? now, modifiedAt: now});
-    this.collection.add(record, {at: 0});
-    this.emit('sync', 'post', record);
-    return record;
+    const dates = {createdAt: product.createdAt ?? now, modifiedAt: now};
+    if (isRecord(product)) {
+      product.set(dates);
+    } else {
+      Object.assign(product, dates);
+    }
+    this.collection.add(toRecord(product), {at: 0});
+    this.emit('sync', 'post', product);
+    return product;
   }
 
   async remove(product: ListProduct, options: ListOptions = {}): Promise<void> {

@@ -29,6 +29,9 @@ const signIn = async () => {
   await loaded;
 };
 
+/** A product body as fetched by id, not made into a record. */
+type Body = {[field: string]: unknown};
+
 const idsOf = (list: {collection: {records: {id?: unknown}[]}}) =>
   list.collection.records.map(record => record.id);
 
@@ -142,6 +145,70 @@ describe('favourites and bookmarks', () => {
     expect(idsOf(services.favourites)).toEqual([9, 4, 2]);
     expect(product.modifiedAt).toBeInstanceOf(Date);
     expect(events).toEqual([['sync', 'post', product]]);
+  });
+
+  it.each([
+    [
+      'a favourite',
+      'favourites',
+      {id: 9, type: 'VOD', title: 'Zima'},
+      (body: Body) => services.favourites.create(body, {sync: true}),
+      {createdAt: expect.any(Date), modifiedAt: expect.any(Date)},
+    ],
+    [
+      'a bookmark',
+      'bookmarks',
+      {id: 15, type: 'VOD', duration: 1000},
+      (body: Body) =>
+        services.bookmarks.create(body, {itemId: 15, playTime: 900}),
+      {
+        bookmark: {
+          createdAt: expect.any(Date),
+          modifiedAt: expect.any(Date),
+          playTime: 900,
+          progress: 90,
+        },
+      },
+    ],
+    [
+      'a bookmark the list holds already',
+      'bookmarks',
+      {id: 9, type: 'VOD', duration: 5400},
+      (body: Body) =>
+        services.bookmarks.create(body, {itemId: 9, playTime: 4320}),
+      {
+        bookmark: {
+          createdAt: new Date('2026-01-08T21:00:00+01:00'),
+          modifiedAt: expect.any(Date),
+          playTime: 4320,
+          progress: 80,
+        },
+      },
+    ],
+  ] as const)(
+    'creating %s on a plain product body sets it on that body, which resolves and is announced',
+    async (_kind, name, data, create, expected) => {
+      const list = services[name];
+      const events = recordEvents(list, ['sync']);
+      const product: Body = {...data};
+
+      await expect(create(product)).resolves.toBe(product);
+
+      expect(product).toMatchObject(expected);
+      expect(events).toEqual([['sync', 'post', product]]);
+      expect(events[0][2]).toBe(product);
+      expect(list.get(data.id)).toMatchObject(expected);
+    },
+  );
+
+  it('a plain favourite read again with refresh is itself the result', async () => {
+    const product = {id: 9, type: 'VOD'};
+
+    await expect(
+      services.favourites.create(product, {sync: true, refresh: true}),
+    ).resolves.toBe(product);
+
+    expect(idsOf(services.favourites)).toEqual([9, 4, 2]);
   });
 
   it('removes locally only, without sync', async () => {
@@ -270,7 +337,9 @@ describe('profiles', () => {
     expect(created.avatar).toBeDefined();
 
     state.portal.fail('/subscribers/profiles', {method: 'POST'});
-    await expect(profiles.create({name: 'Staś'})).rejects.toBeDefined();
+    await expect(profiles.create({name: 'Staś'})).rejects.toMatchObject({
+      response: {status: 500},
+    });
     expect(subscriber.profiles).toHaveLength(3);
 
     const updated = await profiles.update(12, {name: 'Jakub'});

@@ -40,36 +40,72 @@ afterEach(async () => {
 });
 
 describe('a list request that fails', () => {
+  const NOT_AN_OBJECT = 'The list answer is not an object.';
   const lists = [
-    ['favourites', '/subscribers/bookmarks', () => idsOf(services.favourites)],
-    ['bookmarks', '/subscribers/bookmarks', () => idsOf(services.bookmarks)],
-    ['available', '/subscribers/products/available/list', availableIds],
+    [
+      'favourites',
+      '/subscribers/bookmarks',
+      () => idsOf(services.favourites),
+      NOT_AN_OBJECT,
+    ],
+    [
+      'bookmarks',
+      '/subscribers/bookmarks',
+      () => idsOf(services.bookmarks),
+      NOT_AN_OBJECT,
+    ],
+    [
+      'available',
+      '/subscribers/products/available/list',
+      availableIds,
+      'The available products answer is not a list.',
+    ],
   ] as const;
   const breaks = [
-    ['a server error', (match: string) => state.portal.fail(match)],
-    ['garbage', (match: string) => state.portal.garbage(match)],
-    ['no answer', (match: string) => state.portal.drop(match)],
+    [
+      'a server error',
+      (match: string) => state.portal.fail(match),
+      () => ({name: 'ApiError', response: {status: 500}}),
+    ],
+    [
+      'garbage',
+      (match: string) => state.portal.garbage(match),
+      (notRead: string) => ({message: notRead}),
+    ],
+    [
+      'no answer',
+      (match: string) => state.portal.drop(match),
+      () => ({name: 'ApiError', response: undefined}),
+    ],
   ] as const;
-  const cases = lists.flatMap(([name, match, ids]) =>
-    breaks.map(([kind, breakList]) => [name, kind, match, ids, breakList]),
+  const cases = lists.flatMap(([name, match, ids, notRead]) =>
+    breaks.map(([kind, breakList, failure]) => [
+      name,
+      kind,
+      match,
+      ids,
+      breakList,
+      failure(notRead),
+    ]),
   ) as [
     (typeof lists)[number][0],
     string,
     string,
     () => unknown[],
     (match: string) => void,
+    object,
   ][];
 
   it.each(cases)(
     'rejects and keeps the held %s on %s',
-    async (name, _kind, match, ids, breakList) => {
+    async (name, _kind, match, ids, breakList, failure) => {
       const list = services[name];
       const before = ids();
       expect(before).toHaveLength(2);
       const events = recordEvents(list, ['sync']);
       breakList(match);
 
-      await expect(list.synchronize()).rejects.toBeDefined();
+      await expect(list.synchronize()).rejects.toMatchObject(failure);
 
       expect(ids()).toEqual(before);
       expect(events).toEqual([]);

@@ -141,7 +141,10 @@ describe('checkAvailability', () => {
       method: 'GET',
       times: 1,
     });
-    await expect(available().synchronize()).rejects.toBeTruthy();
+    await expect(available().synchronize()).rejects.toMatchObject({
+      name: 'ApiError',
+      response: {status: 500},
+    });
     portal.log.length = 0;
 
     later(6 * MINUTE);

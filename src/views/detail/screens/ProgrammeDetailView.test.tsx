@@ -14,6 +14,7 @@ import {
 } from '../../../../test/support/screenTree';
 import {
   programmesAround,
+  recordingIdOf,
   type PortalProgramme,
 } from '../../../../test/portal/routes/live';
 import {EventType, eventBus} from '../../../app/events/eventBus';
@@ -280,6 +281,25 @@ describe('ProgrammeDetailView loading', () => {
       expect(headerProducts[headerProducts.length - 1]).toBe(page.product);
     },
   );
+
+  it("shows the signed-in viewer's data of the programme without putting it on the guide's record", async () => {
+    signOut = await signInSubscriber(portal);
+    // no catch-up on the channel: only the viewer's data offers the recording
+    const programme = nextProgrammeOn(3);
+    await open(programme, Date.parse(programme.till) + 60 * SECOND);
+
+    const shown = headerProducts[headerProducts.length - 1];
+    expect(shown).toMatchObject({
+      id: programme.id,
+      catchupAvailable: true,
+      programRecordingId: recordingIdOf(programme.id),
+    });
+    const held = getLiveManager().programsResource.get(programme.id);
+    expect(held).toBeDefined();
+    expect(held).not.toBe(shown);
+    expect(held).toMatchObject({catchupAvailable: false});
+    expect(held?.programRecordingId).toBeUndefined();
+  });
 
   it('asks for the channel of a body fetched by id by its live id', async () => {
     const programme = nextProgrammeOn(3);

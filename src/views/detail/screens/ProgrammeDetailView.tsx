@@ -42,7 +42,10 @@ const loadChannel = async (
   return liveManager.channelsResource.get(channelId) ?? fetched;
 };
 
-/** The programme's full record, with the signed-in viewer's data of it. */
+/**
+ * The programme's full record. With the signed-in viewer's data it is a copy
+ * of the guide's record, which other screens share and must not see it on.
+ */
 const loadProgramme = async (programme: Program): Promise<Program> => {
   const {programsResource} = getLiveManager();
   const id = programme.id;
@@ -53,7 +56,7 @@ const loadProgramme = async (programme: Program): Promise<Program> => {
     context: Boolean(services.resolve('subscriber').isLogged),
     force: true,
   });
-  return programsResource.get(id) ?? fetched;
+  return fetched;
 };
 
 const openError = (what: string) => (error?: unknown) => {
