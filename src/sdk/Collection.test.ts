@@ -64,6 +64,72 @@ describe('Collection', () => {
     },
   );
 
+  it.each([
+    ['in comparator order', {comparator: 'title'}, undefined],
+    ['at the end', {}, undefined],
+    ['at a position', {}, 1],
+  ] as const)(
+    'adds a batch of 130,000 in one call %s',
+    (_where, options, at) => {
+      const collection = new Collection<Item>([item(-2, 'a'), item(-1, 'b')], {
+        ...options,
+      });
+      const batch = Array.from({length: 130000}, (_, id) => item(id, 'c'));
+      expect(() => collection.add(batch, {at})).not.toThrow();
+      expect(collection.length).toBe(130002);
+      expect(collection.get(129999)).toBe(batch[129999]);
+      const order = ids(collection);
+      expect(order.slice(0, 3)).toEqual(at === 1 ? [-2, 0, 1] : [-2, -1, 0]);
+      expect(order[order.length - 1]).toBe(at === 1 ? -1 : 129999);
+    },
+  );
+
+  it('merges a batch into the order without sorting the held items again', () => {
+    const held = Array.from({length: 1000}, (_, id) => item(id * 2));
+    const collection = new Collection<Item>(held, {comparator: 'id'});
+    const replacement = item(500, 'new');
+    const sort = jest.spyOn(Array.prototype, 'sort');
+    try {
+      collection.add([item(7), item(2001), item(-1), replacement]);
+      const longest = Math.max(
+        0,
+        ...sort.mock.contexts.map(list => (list as unknown[]).length),
+      );
+      expect(longest).toBeLessThanOrEqual(4);
+    } finally {
+      sort.mockRestore();
+    }
+    const order = ids(collection);
+    expect(order).toHaveLength(1003);
+    expect(order.slice(0, 6)).toEqual([-1, 0, 2, 4, 6, 7]);
+    expect(order.slice(-2)).toEqual([1998, 2001]);
+    expect(collection.get(500)).toBe(replacement);
+    expect(collection.filter(({id}) => id === 500)).toEqual([replacement]);
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+  });
+
+  it('moves a held item whose sort field changed when it is added again', () => {
+    const collection = new Collection<Item>([item(1, 'a'), item(2, 'b')], {
+      comparator: 'title',
+    });
+    const first = collection.get(1)!;
+    first.title = 'z';
+    collection.add(first);
+    expect(ids(collection)).toEqual([2, 1]);
+    collection.add(item(2, 'zz'));
+    expect(ids(collection)).toEqual([1, 2]);
+    expect(collection.length).toBe(2);
+  });
+
+  it('removes many ids in one call and gives those it held', () => {
+    const collection = new Collection<Item>([1, 2, 3, 4].map(id => item(id)));
+    const removed = collection.removeMany([4, 2, 9, 2]);
+    expect(removed.map(({id}) => id)).toEqual([4, 2]);
+    expect(ids(collection)).toEqual([1, 3]);
+    expect(collection.has(2)).toBe(false);
+    expect(collection.removeMany([])).toEqual([]);
+  });
+
   it('indexes by another id attribute', () => {
     const collection = new Collection<{uid: string}>([{uid: 'a'}], {
       idAttribute: 'uid',

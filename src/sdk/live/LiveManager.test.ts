@@ -3,6 +3,8 @@ import {withPortal} from '../../../test/support/portal';
 import {SdkRecord} from '../Record';
 import {Resource} from '../Resource';
 import {LiveManager, roundings} from './LiveManager';
+import * as progress from './progress';
+import {isOnAir} from './progress';
 import {toMs} from './time';
 
 class TestChannels extends Resource {
@@ -256,5 +258,187 @@ describe('timers', () => {
     await manager.fillPrograms(manager.channels, since, NOW + HOUR);
     expect(programmeRequests().length).toBeGreaterThan(asked);
     expect(manager.programs.length).toBe(loaded);
+  });
+});
+
+describe('marks at scale', () => {
+  /** The programmes marked while `run` runs. */
+  const markedDuring = async (run: () => unknown): Promise<SdkRecord[]> => {
+    const spy = jest.spyOn(progress, 'markProgress');
+    try {
+      await run();
+      return spy.mock.calls.map(([program]) => program as SdkRecord);
+    } finally {
+      spy.mockRestore();
+    }
+  };
+  const onAirAt = (time: number) =>
+    manager.programs.records.filter(program => isOnAir(program, time));
+  const dayStart = dayjs(NOW).startOf('day').valueOf();
+  const dayEnd = dayjs(NOW).endOf('day').valueOf();
+
+  it('marks and sorts only what a fill of one channel loaded', async () => {
+    await manager.init(clock, {chunkSize: 6 * HOUR, rounding: HOUR});
+    const [one, two, three] = manager.channels;
+    await manager.fillPrograms([one, two], dayStart, dayEnd);
+    const sort = jest.spyOn(Array.prototype, 'sort');
+    let sorted: number[] = [];
+    const marked = await markedDuring(async () => {
+      try {
+        await manager.fillPrograms([three], dayStart, dayEnd);
+        sorted = sort.mock.contexts
+          .filter(list => Array.isArray(list) && list[0] instanceof SdkRecord)
+          .map(list => (list as SdkRecord[]).length);
+      } finally {
+        sort.mockRestore();
+      }
+    });
+    const ofThree = manager.programs.programsOf(three);
+    expect(ofThree.length).toBeGreaterThan(0);
+    expect(new Set(marked)).toEqual(new Set(ofThree));
+    expect(sorted.every(length => length <= ofThree.length)).toBe(true);
+    expect(three.currentProgram).toBe(
+      onAirAt(NOW).find(p => p.channelId === 3),
+    );
+    expect(manager.programs.records).toHaveLength(
+      manager.programs.programsOf(one).length +
+        manager.programs.programsOf(two).length +
+        ofThree.length,
+    );
+  });
+
+  it('lets the progress tick mark only the programmes near now', async () => {
+    jest.useFakeTimers({now: NOW, doNotFake: ['nextTick', 'setImmediate']});
+    const liveClock = {
+      get now() {
+        return new Date(Date.now());
+      },
+    };
+    await manager.init(liveClock, {chunkSize: 6 * HOUR, rounding: HOUR});
+    await manager.fillPrograms(
+      manager.channels,
+      NOW - 12 * HOUR,
+      NOW + 12 * HOUR,
+    );
+    // the next tick lands past the end of a programme on air now
+    const ending = onAirAt(NOW)[0];
+    jest.setSystemTime(toMs(ending.till)! - 30000);
+    const before = manager.programs.records.filter(
+      program => program.isCurrent,
+    );
+    const marked = await markedDuring(() => jest.advanceTimersByTime(30000));
+
+    const now = Date.now();
+    const after = onAirAt(now);
+    expect(before).toContain(ending);
+    expect(after).not.toContain(ending);
+    expect(new Set(marked)).toEqual(new Set([...before, ...after]));
+    manager.programs.records.forEach(program =>
+      expect([program.id, program.isCurrent]).toEqual([
+        program.id,
+        isOnAir(program, now),
+      ]),
+    );
+  });
+
+  it('clears the ended programmes that ended first, in one pass', async () => {
+    manager = create({programsMaxLength: 30});
+    await manager.init(clock, {chunkSize: 6 * HOUR, rounding: HOUR});
+    await manager.fillPrograms(manager.channels, dayStart, NOW + HOUR);
+    const before = [...manager.programs.records];
+    const excess = before.length - 30;
+    const tillOf = (program: SdkRecord) => toMs(program.till)!;
+    const ended = before.filter(program => tillOf(program) <= NOW);
+    expect(ended.length).toBeGreaterThan(excess);
+    const lastCleared = ended.map(tillOf).sort((a, b) => a - b)[excess - 1];
+    const remove = jest.spyOn(manager.programs, 'remove');
+
+    manager.clear();
+
+    expect(remove).not.toHaveBeenCalled();
+    expect(manager.programs.length).toBe(30);
+    const kept = new Set(manager.programs.records);
+    before.forEach(program => {
+      if (tillOf(program) < lastCleared) {
+        expect(kept.has(program)).toBe(false);
+      } else if (tillOf(program) > lastCleared) {
+        expect(kept.has(program)).toBe(true);
+      }
+      expect(manager.programs.get(program.id!)).toBe(
+        kept.has(program) ? program : undefined,
+      );
+    });
+  });
+});
+
+describe('overlapping guide data', () => {
+  // channel 1: a long programme with a shorter one inside it
+  const long = {id: 501, since: NOW - HOUR, till: NOW + HOUR};
+  const inner = {id: 502, since: NOW - 40 * 60000, till: NOW - 10 * 60000};
+  const item = ({id, since, till}: typeof long) => ({
+    id,
+    type: 'PROGRAMME',
+    title: `P${id}`,
+    since: new Date(since).toISOString(),
+    till: new Date(till).toISOString(),
+    live: {id: 1},
+  });
+
+  beforeEach(async () => {
+    portal.route('GET', '/products/lives/programmes', () => ({
+      body: {1: [item(long), item(inner)]},
+    }));
+    await manager.init(clock, {chunkSize: 6 * HOUR, rounding: HOUR});
+    await manager.fillPrograms([1], NOW, NOW + HOUR);
+  });
+
+  it('takes the long programme on air once the shorter one has ended', () => {
+    const channel = manager.channelsResource.get(1)!;
+    const current = channel.currentProgram as SdkRecord;
+    expect(current?.id).toBe(long.id);
+    expect(current.isCurrent).toBe(true);
+    expect(manager.programs.get(inner.id)?.isCurrent).toBe(false);
+  });
+
+  it.each([
+    ['before both', undefined, long.since - 1],
+    ['in the long one, before the inner', long.id, long.since],
+    ['in the inner one', inner.id, inner.since],
+    ['at the inner one end', long.id, inner.till],
+    ['at the long one end', undefined, long.till],
+  ])('at a time %s the programme on air is %s', (_when, id, time) => {
+    expect(manager.programs.getCurrentProgram(1, time)?.id).toBe(id);
+  });
+});
+
+describe('getSince and the shared marks', () => {
+  beforeEach(async () => {
+    await manager.init(clock, {chunkSize: 6 * HOUR, rounding: HOUR});
+    await manager.fillPrograms([1], NOW - 6 * HOUR, NOW + 6 * HOUR);
+  });
+  const period = {since: NOW - 6 * HOUR, till: NOW + 6 * HOUR};
+  const later = NOW + 3 * HOUR;
+
+  it("leaves the marks alone for a caller's own time", () => {
+    const channel = manager.channelsResource.get(1)!;
+    const current = channel.currentProgram as SdkRecord;
+    const progressNow = current.progress;
+    const list = manager.getSince(later, period, 1);
+    expect(list).toContain(current);
+    expect(current).toMatchObject({isCurrent: true, progress: progressNow});
+    expect(channel.currentProgram).toBe(current);
+    const onAirLater = list.filter(program => isOnAir(program, later));
+    onAirLater.forEach(program => expect(program.isCurrent).toBe(false));
+  });
+
+  it("follows the manager's clock", () => {
+    const channel = manager.channelsResource.get(1)!;
+    const current = channel.currentProgram as SdkRecord;
+    clock.now = new Date(later);
+    const list = manager.getSince(clock, period, 1);
+    const onAirLater = list.find(program => isOnAir(program, later))!;
+    expect(onAirLater.isCurrent).toBe(true);
+    expect(current.isCurrent).toBe(false);
+    expect(channel.currentProgram).toBe(onAirLater);
   });
 });

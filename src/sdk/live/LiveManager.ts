@@ -1,5 +1,5 @@
 import {Component} from '../Component';
-import type {SdkRecord} from '../Record';
+import {SdkRecord} from '../Record';
 import type {Resource} from '../Resource';
 import type {Id} from '../types';
 import {ChunkState} from './chunkState';
@@ -7,8 +7,9 @@ import {chunkSizeFor, chunkStarts, planRuns} from './chunks';
 import {fillGaps} from './gaps';
 import {makeFiller} from './filler';
 import {loadProgrammes} from './loadProgrammes';
-import {markProgress} from './progress';
-import {channelKey, ProgramsCollection, uniqueIds} from './ProgramsCollection';
+import {channelKey, channelKeysOf, uniqueIds} from './channelKeys';
+import {ProgramsCollection} from './ProgramsCollection';
+import {ProgressMarks} from './progressMarks';
 import {roundings} from './rounding';
 import {clockMs, toMs} from './time';
 import {LiveTimers} from './timers';
@@ -43,6 +44,7 @@ export class LiveManager<
   private loading?: Promise<void>;
   private chunks = new ChunkState();
   private timers = new LiveTimers();
+  private marks = new ProgressMarks<P>();
 
   static create<
     C extends SdkRecord = SdkRecord,
@@ -62,13 +64,20 @@ export class LiveManager<
       this.programsResource.collection = new ProgramsCollection<P>();
     }
     // A record fetched anew replaces the held one and starts unmarked.
-    const onFetched = (operation: unknown) => {
+    this.channelsResource.on('sync', (operation: unknown) => {
       if (operation === 'fetch') {
         this.refresh();
       }
-    };
-    this.channelsResource.on('sync', onFetched);
-    this.programsResource.on('sync', onFetched);
+    });
+    this.programsResource.on('sync', (operation: unknown, record: unknown) => {
+      if (operation === 'fetch') {
+        this.renew(
+          this.now(),
+          record instanceof SdkRecord ? [record as P] : [],
+        );
+        this.emit('sync', 'refresh', this);
+      }
+    });
   }
 
   get channels(): C[] {
@@ -156,13 +165,15 @@ export class LiveManager<
     }
     if (waits.size > 0) {
       await Promise.all(waits);
-      this.refresh();
+      this.emit('sync', 'refresh', this);
     }
   }
 
   /**
    * The programmes of one channel that overlap the period, by start, with
    * every gap covered by a filler flagged `empty`. Reads only what is loaded.
+   * The marks are shared and follow the manager's clock: they are renewed
+   * for it, never for a caller's own time.
    */
   getSince(
     time: LiveClock | number | undefined,
@@ -175,21 +186,22 @@ export class LiveManager<
     if (since === undefined || till === undefined || key === undefined) {
       return [];
     }
-    const now = clockMs(time) ?? this.now();
+    const now = this.now();
+    if (this.isManagerTime(time, now)) {
+      this.renew(now, [], new Set([key]));
+    }
     const programs = this.programs.getInPeriod(key, since, till);
-    programs.forEach(program => markProgress(program, now));
     const channelId = typeof channel === 'object' ? channel.id : channel;
     return fillGaps(programs, since, till, gap => makeFiller(gap, channelId));
   }
 
-  /** Sets `isCurrent` and `progress` on programmes, current and next on channels. */
+  /**
+   * Sets `isCurrent` and `progress` on the programmes near now (those on air
+   * and those that were), current and next on channels. A load marks what it
+   * brought itself.
+   */
   refresh(): void {
-    const now = this.now();
-    this.programs.records.forEach(program => markProgress(program, now));
-    for (const channel of this.channels as SdkRecord[]) {
-      channel.currentProgram = this.programs.getCurrentProgram(channel, now);
-      channel.nextProgram = this.programs.getNextProgram(channel, now);
-    }
+    this.renew(this.now(), []);
     this.emit('sync', 'refresh', this);
   }
 
@@ -199,20 +211,7 @@ export class LiveManager<
     if (excess <= 0) {
       return;
     }
-    const now = this.now();
-    const ended = this.programs.records
-      .filter(program => (toMs(program.till) ?? Infinity) <= now)
-      .sort((a, b) => (toMs(a.till) ?? 0) - (toMs(b.till) ?? 0))
-      .slice(0, excess);
-    for (const program of ended) {
-      this.programs.remove(program.id as Id);
-      const key = channelKey(program.channelId as Id);
-      const since = toMs(program.since);
-      const till = toMs(program.till);
-      if (key !== undefined && since !== undefined && till !== undefined) {
-        this.chunks.forget(key, since, till);
-      }
-    }
+    this.chunks.forgetPrograms(this.programs.removeEnded(this.now(), excess));
   }
 
   /** Stops the clear and progress intervals. */
@@ -230,11 +229,31 @@ export class LiveManager<
     ]);
   }
 
-  private loadRun(ids: Id[], since: number, till: number): Promise<void> {
-    return loadProgrammes(this.programsResource, this.programs, this.settings, {
-      ids,
-      since,
-      till,
-    });
+  private renew(now: number, changed: P[], keys?: ReadonlySet<string>): void {
+    const channels = keys
+      ? [...keys].flatMap(key => this.channelsResource.get(key) ?? [])
+      : this.channels;
+    this.marks.renew(this.programs, now, changed, channels, keys);
+  }
+
+  /** A caller's time that is the manager's: its clock, none, or the same moment. */
+  private isManagerTime(time: LiveClock | number | undefined, now: number) {
+    return (
+      time === undefined ||
+      time === null ||
+      time === this.time ||
+      clockMs(time) === now
+    );
+  }
+
+  private async loadRun(ids: Id[], since: number, till: number) {
+    const loaded = await loadProgrammes(
+      this.programsResource,
+      this.programs,
+      this.settings,
+      {ids, since, till},
+    );
+    // what a load brought is marked at once, and only its channels renewed
+    this.renew(this.now(), loaded, channelKeysOf(loaded));
   }
 }

@@ -1,9 +1,12 @@
+import type {Id} from '../types';
+import {channelKey} from './channelKeys';
 import {
   addInterval,
   coversInterval,
   removeInterval,
   type Interval,
 } from './intervals';
+import {toMs} from './time';
 
 interface Pending {
   since: number;
@@ -63,6 +66,33 @@ export class ChunkState {
       () => settle(true),
       () => settle(false),
     );
+  }
+
+  /**
+   * Forgets the periods of removed programmes, so that they are requested
+   * again; a channel's programmes by start, each unbroken stretch at once.
+   */
+  forgetPrograms(programs: readonly {[field: string]: unknown}[]): void {
+    let stretch: {key: string; since: number; till: number} | undefined;
+    for (const program of programs) {
+      const key = channelKey(program.channelId as Id);
+      const since = toMs(program.since);
+      const till = toMs(program.till);
+      if (key === undefined || since === undefined || till === undefined) {
+        continue;
+      }
+      if (stretch?.key === key && stretch.till === since) {
+        stretch.till = till;
+        continue;
+      }
+      if (stretch) {
+        this.forget(stretch.key, stretch.since, stretch.till);
+      }
+      stretch = {key, since, till};
+    }
+    if (stretch) {
+      this.forget(stretch.key, stretch.since, stretch.till);
+    }
   }
 
   /** Forgets a loaded period, so that it is requested again. */

@@ -16,14 +16,15 @@ export interface ProgrammesRequest {
 /**
  * GET <programmes endpoint>?since&till&liveId[]...(&grouped=true), and the
  * answer into the collection: held programmes are updated in place, so that
- * whoever holds one keeps the same record.
+ * whoever holds one keeps the same record. Resolves with the programmes
+ * added or updated.
  */
 export const loadProgrammes = async <P extends SdkRecord>(
   resource: Resource<P>,
   programs: ProgramsCollection<P>,
   {format, grouped}: Pick<LiveManagerSettings, 'format' | 'grouped'>,
   {ids, since, till}: ProgrammesRequest,
-): Promise<void> => {
+): Promise<P[]> => {
   const response = await resource
     .getAdapter()
     .get(resource.getPath('fetchAll'), {
@@ -32,12 +33,14 @@ export const loadProgrammes = async <P extends SdkRecord>(
       liveId: ids,
       grouped: grouped || undefined,
     });
-  const fresh: P[] = [];
+  const changed: P[] = [];
   for (const {channelId, data} of readProgrammesAnswer(response.data, ids)) {
     const held =
       data.id === undefined ? undefined : programs.get(data.id as Id);
     if (held) {
       held.set(data);
+      // added again, so that it is placed by its new times
+      changed.push(held);
       continue;
     }
     const record: SdkRecord = resource.wrap(data);
@@ -49,9 +52,9 @@ export const loadProgrammes = async <P extends SdkRecord>(
       toMs(record.since) !== undefined &&
       toMs(record.till) !== undefined
     ) {
-      fresh.push(record as P);
+      changed.push(record as P);
     }
   }
-  // one sort, also when only held programmes moved
-  programs.add(fresh);
+  programs.add(changed);
+  return changed;
 };
