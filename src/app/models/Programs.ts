@@ -8,6 +8,7 @@ import {ProgramsCollection} from '../../sdk/live/ProgramsCollection';
 import {CatalogResource} from './CatalogResource';
 import {isPlainObject} from './Product';
 import {Program} from './Program';
+import {withViewerData} from './viewerCopy';
 
 export interface ProgramFetchOptions extends ResourceOptions {
   /** Also read the signed-in subscriber's data of the programme. */
@@ -48,19 +49,7 @@ export class Programs extends CatalogResource<Program> {
     const [record, subscriberData] = await Promise.all([own, extra]);
     record.normalize();
     return isPlainObject(subscriberData)
-      ? this.withSubscriberData(record, subscriberData)
+      ? withViewerData(record, subscriberData)
       : record;
-  }
-
-  private withSubscriberData(
-    record: Program,
-    subscriberData: {[field: string]: unknown},
-  ): Program {
-    const copy = this.createRecord(record.toJSON());
-    copy.set(subscriberData);
-    // A new record starts unmarked; the copy keeps the marks of the moment.
-    copy.isCurrent = record.isCurrent;
-    copy.progress = record.progress;
-    return copy;
   }
 }

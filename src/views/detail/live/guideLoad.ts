@@ -1,9 +1,10 @@
 import type {Channel} from '../../../app/models/Channel';
 import {isPlainObject} from '../../../app/models/Product';
 import type {Program} from '../../../app/models/Program';
+import {withViewerData} from '../../../app/models/viewerCopy';
 import {services} from '../../../app/services';
 import {getClock, getLiveManager} from '../../../app/utils/epg/liveServices';
-import type {RecordClass, RecordData} from '../../../sdk';
+import type {RecordData} from '../../../sdk';
 import {detailIdOf} from '../detailIds';
 
 /** The viewer's own fields of one programme, as the portal sends them. */
@@ -23,23 +24,9 @@ export interface GuidePeriod {
   till: Date;
 }
 
-/**
- * A copy of the record with the viewer's entry laid over it: the live
- * manager's records are shared and outlive the viewer.
- */
-export const withEntry = (record: Program, entry: GuideEntry): Program => {
-  const Model = record.constructor as RecordClass<Program>;
-  const copy = new Model(record.toJSON());
-  copy.set({...entry});
-  // A new record starts unmarked; the copy keeps the marks of the moment.
-  copy.isCurrent = record.isCurrent;
-  copy.progress = record.progress;
-  return copy;
-};
-
 export const rowOf = (record: Program, entry?: GuideEntry): GuideRow =>
   entry
-    ? {record, programme: withEntry(record, entry), entry}
+    ? {record, programme: withViewerData(record, entry), entry}
     : {record, programme: record};
 
 /** The rows without the viewer's fields; the same list when none has any. */
