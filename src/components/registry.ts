@@ -34,7 +34,7 @@ import {UiProductBadges} from './tiles/UiProductBadges';
 import {UiProfile} from './standins/UiProfile';
 import {UiRating, isRatingAllowed} from './tiles/UiRating';
 import {UiSection} from './sections/UiSection';
-import {UiSectionCatalog} from './standins/UiSectionCatalog';
+import {UiSectionCatalog} from './catalog/UiSectionCatalog';
 import {UiSections} from './sections/UiSections';
 import {UiSocialLoginButton} from './standins/UiSocialLoginButton';
 import {UiSponsor} from './sections/UiSponsor';

@@ -1,9 +1,11 @@
 import type React from 'react';
+import {CatalogView} from './catalog/CatalogView';
 import {DetailView} from './detail/DetailView';
 import {ErrorView} from './error/ErrorView';
 import {ErrorViewTechnical} from './error/ErrorViewTechnical';
 import {HomeView} from './home/HomeView';
 import {PaymentView} from './payment/PaymentView';
+import {SearchView} from './search/SearchView';
 import {createStandInView, type ViewProps} from './standIns';
 
 /** The screens of the route table and the technical error screen. */
@@ -12,7 +14,7 @@ export const views = {
   DetailView,
   ErrorView,
   PaymentView,
-  SearchView: createStandInView('SearchView'),
+  SearchView,
   SettingsView: createStandInView('SettingsView'),
   SubscriberAccountView: createStandInView('SubscriberAccountView'),
   SubscriberLoginView: createStandInView('SubscriberLoginView'),
@@ -22,7 +24,7 @@ export const views = {
   SubscriberMailVerifyView: createStandInView('SubscriberMailVerifyView'),
   SubscriberMyListView: createStandInView('SubscriberMyListView'),
   SubscriberProfilesView: createStandInView('SubscriberProfilesView'),
-  CatalogView: createStandInView('CatalogView'),
+  CatalogView,
   BundlesView: createStandInView('BundlesView'),
   BundleDetailView: createStandInView('BundleDetailView'),
   ErrorViewTechnical,

@@ -100,7 +100,7 @@ describe('VOD and serial models', () => {
     });
     const series = new Series();
     await series.fetchAll();
-    expect(series.meta).toMatchObject({totalCount: 2});
+    expect(series.meta).toMatchObject({totalCount: 3});
   });
 
   it.each([

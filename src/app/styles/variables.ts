@@ -90,7 +90,8 @@ const components = {
   $buttonPrimaryBackgroundColor: palette.$scarlet,
   $buttonPrimaryBorderColor: palette.$scarlet,
   $buttonPrimaryIconColor: palette.$white,
-  $catalogBubbleBackgroundColor: palette.$mineShaft,
+  // A skin gives the catalog's bubbles a background; the built-in set draws none.
+  $catalogBubbleBackgroundColor: '',
   $chromecastButtonColor: palette.$satinLinen,
   $chromecastButtonColorConnected: palette.$scarlet,
   $chromecastModalOverlayColor: palette.$black,

@@ -1,10 +1,11 @@
-import type {PortalData, PortalReply, PortalRequest, RouteDef} from '../types';
+import type {PortalData, RouteDef} from '../types';
 import {
   catalogOf,
   createCatalog,
   type CatalogData,
   type Item,
 } from './catalogData';
+import {categoryList} from './catalogLists';
 import {listOf, lives, notFound, page, sameId} from './catalogHelpers';
 import {withClockFields} from './catalogClock';
 import {searchRoutes} from './catalogSearch';
@@ -68,49 +69,6 @@ const served = (section: Item, data: PortalData, now: number): Item => {
       ...(onAir ? [onAir] : []),
     ],
   };
-};
-
-const isActiveSoon = (item: Item, now: number): boolean =>
-  Array.isArray(item.displaySchedules) &&
-  item.displaySchedules.some(
-    (schedule: {type?: string; since?: string; till?: string}) =>
-      schedule.type === 'SOON' &&
-      Date.parse(schedule.since ?? '') <= now &&
-      (!schedule.till || Date.parse(schedule.till) > now),
-  );
-
-/** The catalogue list of one type with the catalogue screen's filters and sort. */
-const categoryList = (
-  request: PortalRequest,
-  items: Item[],
-  now: number,
-): PortalReply => {
-  const mainIds = listOf(request.query['mainCategoryId[]']);
-  const categoryIds = listOf(request.query['categoryId[]']);
-  const filters = listOf(request.query['vodFilter[]']);
-  let found = items.filter(
-    item =>
-      (!mainIds.length ||
-        mainIds.includes(
-          String((item.mainCategory as Item | undefined)?.id),
-        )) &&
-      (!categoryIds.length ||
-        ((item.categories as Item[] | undefined) ?? []).some(category =>
-          categoryIds.includes(String(category.id)),
-        )) &&
-      (!filters.includes('UHD') || item.uhd === true) &&
-      (!filters.includes('SOON') || isActiveSoon(item, now)),
-  );
-  const sort = listOf(request.query.sort)[0];
-  if (sort === 'title' || sort === 'year') {
-    const direction = listOf(request.query.order)[0] === 'desc' ? -1 : 1;
-    found = [...found].sort(
-      (a, b) =>
-        direction *
-        String(a[sort]).localeCompare(String(b[sort]), 'pl', {numeric: true}),
-    );
-  }
-  return page(request, found);
 };
 
 /** /products/<id> for every product known when the module loads. */
@@ -307,6 +265,7 @@ const catalogRoutes: RouteDef[] = [
     handler: (request, _params, {data, now}) =>
       categoryList(request, catalogOf(data).serials, now()),
   },
+
   ...searchRoutes,
   ...timetableRoutes,
   ...productIdRoutes(),

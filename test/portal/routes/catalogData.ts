@@ -31,6 +31,14 @@ export interface CatalogData {
   sections: {[label: string]: Item[]};
 }
 
+type SectionMaker = (
+  id: number,
+  title: string,
+  layout: string,
+  elements: unknown[],
+  extra?: {[f: string]: unknown},
+) => Item;
+
 const WEB = 'https://portal.test';
 const STATIC = 'https://static.portal.test/images';
 
@@ -88,6 +96,7 @@ const vod = (
   directors: [{name: 'Marta Zielińska'}],
   paymentSchedules: [schedule(48, 1299)],
   displaySchedules: [{type: 'NORMAL', since: '2023-01-01T00:00:00+01:00'}],
+  createdAt: '2025-06-01T12:00:00+02:00',
   artworks: images(`vod-${slug}`),
   ...extra,
 });
@@ -123,6 +132,7 @@ const serial = (
   showEpisodeNumber: true,
   genres: [{name: 'Kryminał'}],
   paymentSchedules: [schedule(720, 2999), schedule(168, 999)],
+  createdAt: '2025-06-01T12:00:00+02:00',
   artworks: images(`serial-${slug}`),
   ...extra,
 });
@@ -168,6 +178,7 @@ const episode = (
 export const createCatalog = (): CatalogData => {
   const praga = serial(201, 'Komisariat Praga', 'komisariat-praga', {
     categories: [{id: 21, name: 'Kryminalne'}],
+    createdAt: '2026-02-01T10:00:00+01:00',
     sponsors: serialSponsors(),
   });
   const rozlewisko = serial(202, 'Dom nad jeziorem', 'dom-nad-jeziorem', {
@@ -176,6 +187,13 @@ export const createCatalog = (): CatalogData => {
     payable: false,
     paymentSchedules: [],
     categories: [{id: 22, name: 'Obyczajowe'}],
+    createdAt: '2026-04-01T10:00:00+02:00',
+  });
+  // Payable, and held by the portal's subscriber.
+  const kroniki = serial(203, 'Kroniki Mazur', 'kroniki-mazur', {
+    categories: [{id: 22, name: 'Obyczajowe'}],
+    createdAt: '2026-05-01T10:00:00+02:00',
+    year: 2026,
   });
   const praga1 = {...season(211, praga, 1), sponsors: seasonSponsors()};
   const praga2 = season(212, praga, 2);
@@ -184,6 +202,7 @@ export const createCatalog = (): CatalogData => {
     vod(101, 'Ostatni pociąg do Gdyni', 'ostatni-pociag-do-gdyni', {
       year: 2021,
       categories: [DRAMATY],
+      createdAt: '2026-03-01T10:00:00+01:00',
     }),
     vod(102, 'Zimowy sen', 'zimowy-sen', {
       year: 2019,
@@ -193,12 +212,14 @@ export const createCatalog = (): CatalogData => {
       paymentSchedules: [],
       genres: [{name: 'Familijny'}],
       categories: [KOMEDIE],
+      createdAt: '2026-05-10T10:00:00+02:00',
     }),
     vod(103, 'Wakacje z duchami', 'wakacje-z-duchami', {
       year: 2023,
       rating: 7,
       genres: [{name: 'Komedia'}],
       categories: [KOMEDIE],
+      createdAt: '2026-01-20T10:00:00+01:00',
       paymentSchedules: [schedule(48, 999), schedule(720, 1499)],
     }),
     vod(104, 'Pościg po Wiśle', 'poscig-po-wisle', {
@@ -207,10 +228,12 @@ export const createCatalog = (): CatalogData => {
       uhd: true,
       genres: [{name: 'Akcja'}],
       categories: [AKCJA],
+      createdAt: '2026-06-01T10:00:00+02:00',
     }),
     vod(105, 'Cicha noc w Zakopanem', 'cicha-noc-w-zakopanem', {
       year: 2025,
       categories: [DRAMATY],
+      createdAt: '2026-04-15T10:00:00+02:00',
       displaySchedules: [
         {
           type: 'SOON',
@@ -344,13 +367,7 @@ export const createCatalog = (): CatalogData => {
       }),
     ],
   };
-  const section = (
-    id: number,
-    title: string,
-    layout: string,
-    elements: unknown[],
-    extra: {[f: string]: unknown} = {},
-  ): Item => ({
+  const section: SectionMaker = (id, title, layout, elements, extra = {}) => ({
     id,
     type: 'SECTION',
     title,
@@ -399,17 +416,10 @@ export const createCatalog = (): CatalogData => {
         slug: 'obyczajowe',
         mainCategoryId: 20,
       },
-      {
-        id: 31,
-        type: 'LIVE',
-        name: 'Informacyjne',
-        slug: 'informacyjne',
-        mainCategoryId: 30,
-      },
     ],
     vods,
     detailVods: createDetailFilms(vod),
-    serials: [praga, rozlewisko],
+    serials: [praga, rozlewisko, kroniki],
     seasons: seasonsList,
     episodes,
     bundles,
@@ -451,28 +461,49 @@ export const createCatalog = (): CatalogData => {
         }),
       ],
       tv: tvSections(section, vods),
-      filmy: [
-        section(611, 'Filmy', 'GRID', [], {
-          mainCategory: FILMY,
-          showTitle: false,
-        }),
-      ],
-      seriale: [
-        section(621, 'Seriale', 'GRID', [], {
-          mainCategory: SERIALE,
-          showTitle: false,
-        }),
-      ],
-      'kanaly-tv': [
-        section(631, 'Kanały TV', 'GRID', [], {
-          mainCategory: KANALY,
-          showTitle: false,
-        }),
-      ],
+      ...catalogPages(section),
       searchengine: [
         section(641, 'Polecane', 'ONE_LINE', [vods[0], vods[3], praga]),
       ],
     },
+  };
+};
+
+/**
+ * The catalog pages, under their own labels and as the menu writes them
+ * ("filmy,1"). Films lie in 16:9 tiles, serials in 3:4 ones; the catalog
+ * "dokumenty" names a main category the portal does not list.
+ */
+const catalogPages = (section: SectionMaker): {[label: string]: Item[]} => {
+  const filmy = [
+    section(611, 'Filmy', 'GRID', [], {mainCategory: FILMY, showTitle: false}),
+  ];
+  const seriale = [
+    section(621, 'Seriale', 'GRID', [], {
+      mainCategory: SERIALE,
+      showTitle: false,
+      tilesAspect: '3x4',
+    }),
+  ];
+  const kanaly = [
+    section(631, 'Kanały TV', 'GRID', [], {
+      mainCategory: KANALY,
+      showTitle: false,
+    }),
+  ];
+  return {
+    filmy,
+    'filmy,1': filmy,
+    seriale,
+    'seriale,2': seriale,
+    'kanaly-tv': kanaly,
+    'kanaly-tv,3': kanaly,
+    dokumenty: [
+      section(651, 'Dokumenty', 'GRID', [], {
+        mainCategory: {id: 40, slug: 'dokumenty', name: 'Dokumenty'},
+        showTitle: false,
+      }),
+    ],
   };
 };
 

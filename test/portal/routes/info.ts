@@ -231,6 +231,22 @@ const APP_PL: Texts = {
   COMMON_CONNECT_WITH: 'Połącz z',
   COMMON_CONNECTED_WITH: 'Połączono z',
   COMMON_DISCONNECT: 'Rozłącz',
+  COMMON_ALL: 'Wszystkie',
+  COMMON_FILTERS: 'Filtry',
+  COMMON_SORT: 'Sortowanie',
+  COMMON_CATEGORY: 'Kategoria',
+  COMMON_LAST_ADDED: 'Ostatnio dodane',
+  COMMON_OLDEST: 'Najstarsze',
+  COMMON_NEWEST: 'Najnowsze',
+  SORT_TITLE_ASC: 'Tytuł A–Z',
+  SORT_TITLE_DESC: 'Tytuł Z–A',
+  COMMON_AVAILABLE_FOR_YOU: 'Dostępne dla Ciebie',
+  COMMON_4K: '4K',
+  COMMON_PROGRAMMES: 'Programy',
+  COMMON_CATCH_UPS: 'Archiwum',
+  SEARCH_RESULTS_FOR: 'Wyniki wyszukiwania dla',
+  SEARCH_NO_RESULT_MESSAGE_WITH_RECOMMENDATIONS:
+    'Nic nie znaleźliśmy. Może zainteresuje Cię coś z naszych propozycji.',
 };
 
 const EN: Texts = {
@@ -275,6 +291,24 @@ const EN: Texts = {
   PLAYER_RESUME_PLAYBACK_YES: 'Yes',
   PLAYER_RESUME_PLAYBACK_NO: 'No, from the start',
   PLAYER_CAST_CONNECTING: 'Connecting…',
+  COMMON_SEARCH: 'Search',
+  COMMON_ALL: 'All',
+  COMMON_FILTERS: 'Filters',
+  COMMON_SORT: 'Sort',
+  COMMON_CATEGORY: 'Category',
+  COMMON_LAST_ADDED: 'Last added',
+  COMMON_OLDEST: 'Oldest',
+  COMMON_NEWEST: 'Newest',
+  SORT_TITLE_ASC: 'Title A–Z',
+  SORT_TITLE_DESC: 'Title Z–A',
+  COMMON_AVAILABLE_FOR_YOU: 'Available for you',
+  COMMON_SOON: 'Soon',
+  COMMON_4K: '4K',
+  COMMON_PROGRAMMES: 'Programmes',
+  COMMON_CATCH_UPS: 'Catch-up',
+  SEARCH_RESULTS_FOR: 'Search results for',
+  SEARCH_NO_RESULT_MESSAGE_WITH_RECOMMENDATIONS:
+    'Nothing found. Perhaps one of our suggestions?',
 };
 
 const MENU = [

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 import type {PortalData, PortalReply, PortalRequest, RouteDef} from '../types';
+import type {Item} from './catalogData';
+import {categoryList} from './catalogLists';
 
 /**
  * Live channels and their programmes. Programmes are generated from each
@@ -16,6 +18,7 @@ export interface PortalChannel {
   webUrl: string;
   mainCategory: {id: number; slug: string; name: string; type: 'LIVE'};
   payable: boolean;
+  createdAt: string;
   loginRequired?: boolean;
   chromecastAvailable: boolean;
   programmesDisplayDuration?: {backward: number; forward: number};
@@ -92,6 +95,7 @@ const channel = (
   payable: id !== 1 && id !== 4,
   ...(id === 4 ? {loginRequired: true} : {}),
   chromecastAvailable: true,
+  createdAt: `2026-0${id}-01T10:00:00+01:00`,
   ...(duration ? {programmesDisplayDuration: duration} : {}),
   images: images(`live-${slug}`),
 });
@@ -335,9 +339,12 @@ export const routes: RouteDef[] = [
   {
     method: 'GET',
     path: '/products/lives',
-    handler: (_request, _params, {data}) => {
+    // The channel list, or a catalog page of it with the catalog's query.
+    handler: (request, _params, {data, now}) => {
       const {lives} = liveData(data);
-      return {body: {items: lives, meta: {size: lives.length}}};
+      return request.rawQuery
+        ? categoryList(request, lives as unknown as Item[], now())
+        : {body: {items: lives, meta: {size: lives.length}}};
     },
   },
   {

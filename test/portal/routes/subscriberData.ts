@@ -165,6 +165,9 @@ export const createData = (): PortalData => {
     available: [
       {productId: 4, availableTill: '2026-12-31T23:59:59+01:00'},
       {productId: 2},
+      // a film and a serial of the catalogue, payable and held
+      {productId: 109},
+      {productId: 203},
     ],
     paymentsModifiedAt: '2026-01-01T12:00:00.000Z',
     avatars: [avatar(1), avatar(2), avatar(3), avatar(4)],

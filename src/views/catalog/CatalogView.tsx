@@ -1,0 +1,3 @@
+import {createStandInView} from '../standIns';
+
+export const CatalogView = createStandInView('CatalogView');
