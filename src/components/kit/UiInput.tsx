@@ -37,6 +37,8 @@ export interface UiInputProps {
   multiline?: boolean;
   numberOfLines?: number;
   textContentType?: TextInputProps['textContentType'];
+  /** What the field is to assistive technology, such as "search". */
+  accessibilityRole?: TextInputProps['accessibilityRole'];
   style?: StyleProp<TextStyle>;
   containerStyles?: StyleProp<ViewStyle>;
   iconStyles?: StyleProp<TextStyle>;
@@ -67,6 +69,7 @@ export const UiInput = ({
   multiline = false,
   numberOfLines = 1,
   textContentType = 'none',
+  accessibilityRole,
   style,
   containerStyles,
   iconStyles,
@@ -109,6 +112,7 @@ export const UiInput = ({
         <View style={styles.field}>
           <TextInput
             ref={input}
+            accessibilityRole={accessibilityRole}
             defaultValue={value}
             onChangeText={onUpdate}
             placeholder={placeholder}
@@ -135,7 +139,9 @@ export const UiInput = ({
           ) : null}
         </View>
       </View>
-      {error ? <UiHtmlView source={{html: error}} style={styles.error} /> : null}
+      {error ? (
+        <UiHtmlView source={{html: error}} style={styles.error} />
+      ) : null}
     </View>
   );
 };
