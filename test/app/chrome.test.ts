@@ -47,7 +47,10 @@ describe('The app chrome over the portal', () => {
     pressTab(app, 'Filmy');
     await app.screen.findByTestId('CatalogView', {}, WAIT);
     expect(focusedTab(app)?.name).toBe('COMMON_MOVIES');
-    expect(app.screen.getByText('catalog: filmy,1')).toBeTruthy();
+    expect(focusedTab(app)?.params).toMatchObject({catalog: 'filmy,1'});
+    // the catalog of the menu's label, with its filter bar
+    await app.screen.findByText('Ostatni pociąg do Gdyni', {}, WAIT);
+    expect(app.screen.getByText('Wszystkie')).toBeTruthy();
 
     pressTab(app, 'Więcej');
     app.rtl.fireEvent.press(

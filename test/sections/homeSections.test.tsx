@@ -133,7 +133,7 @@ describe('the home sections of the portal', () => {
       603: ['UiSectionOneLine'],
       604: ['UiSectionOneLine'],
       605: ['UiSectionOneLine'],
-      606: ['UiSectionGrid', 'UiSectionCatalog'],
+      606: ['UiSectionGrid', 'UiGrid'],
       651: ['UiSectionTwoLines'],
       652: ['UiSectionTwoLines'],
       653: ['UiSectionCircles'],
@@ -144,7 +144,7 @@ describe('the home sections of the portal', () => {
       658: ['UiSectionOneLine'],
       659: ['UiSectionOneLine'],
       // the empty catalog grid is drawn, the empty row is not
-      661: ['UiSectionGrid', 'UiSectionCatalog'],
+      661: ['UiSectionGrid', 'UiGrid', 'UiSectionCatalog'],
       662: ['UiSectionGrid', 'UiGrid'],
     });
   });

@@ -245,7 +245,7 @@ describe('with bottom-bar entries', () => {
         title: 'Filmy',
       },
     });
-    expect(screen.getByText('catalog: filmy')).toBeTruthy();
+    expect(screen.getByTestId('CatalogView')).toBeTruthy();
 
     await settle(() => navigateToPath(`${portal.url}/home`));
     expect(current()?.name).toBe('COMMON_MAIN');

@@ -50,18 +50,18 @@ describe('UiBackButton', () => {
   it('calls its handler when there is a screen beneath', async () => {
     const onPress = jest.fn();
     await mount(onPress);
-    await settle(() => navigate('SEARCH'));
+    await settle(() => navigate('PAYMENT'));
 
     await pressBack();
 
     expect(onPress).toHaveBeenCalledTimes(1);
     // the handler replaced the default: nothing went back
-    expect(rootNames()).toEqual(['MENU', 'SEARCH']);
+    expect(rootNames()).toEqual(['MENU', 'PAYMENT']);
   });
 
   it('goes back by default', async () => {
     await mount();
-    await settle(() => navigate('SEARCH'));
+    await settle(() => navigate('PAYMENT'));
 
     await pressBack();
 
@@ -72,8 +72,8 @@ describe('UiBackButton', () => {
     const onPress = jest.fn();
     await mount(onPress);
     // a screen opened from a link: alone on the stack
-    await settle(() => replace('SEARCH'));
-    expect(rootNames()).toEqual(['SEARCH']);
+    await settle(() => replace('PAYMENT'));
+    expect(rootNames()).toEqual(['PAYMENT']);
 
     await pressBack();
 

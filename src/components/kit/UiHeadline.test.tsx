@@ -97,7 +97,11 @@ describe('UiHeadline', () => {
     // the buttons lie under the title, not inside it, so presses reach them
     await settle(() => fireEvent.press(iconButton()!));
     expect(rootNames()).toEqual(['MENU', 'SEARCH']);
-    await settle(() => fireEvent.press(backButton()!));
+    // the search screen has a back button of its own; this headline's comes last
+    const back = screen.getAllByRole('button', {
+      name: $translate('COMMON_GO_BACK'),
+    });
+    await settle(() => fireEvent.press(back[back.length - 1]));
     expect(rootNames()).toEqual(['MENU']);
   });
 

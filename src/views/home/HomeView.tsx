@@ -50,7 +50,10 @@ export const HomeView = (_tabProps: ViewProps): React.JSX.Element => {
               color={iconColor}
               size={styleNumber('$fontSizeXl')}
             />
-            <Pressable accessibilityRole="button" onPress={openSearch}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="search"
+              onPress={openSearch}>
               <UiIcon
                 name="search"
                 color={iconColor}

@@ -35,10 +35,11 @@ afterEach(() => jest.useRealTimers());
 
 describe('PaymentView', () => {
   it("names the portal's web address after the translated text, and reports PAYMENT", async () => {
+    // the tab under it reports its own page first
+    await mountScreens(MOVIES_AND_SERIES);
     const loaded = jest.fn();
     eventBus.on(EventType.PAGE_LOADED, loaded);
     try {
-      await mountScreens(MOVIES_AND_SERIES);
       await step(() => navigate(RouteName.PAYMENT));
     } finally {
       eventBus.off(EventType.PAGE_LOADED, loaded);

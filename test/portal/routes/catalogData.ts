@@ -379,7 +379,10 @@ export const createCatalog = (): CatalogData => {
     elements,
     ...extra,
   });
-  const familijne = section(606, 'Kino familijne', 'GRID', [vods[1], vods[2]]);
+  // A plain grid of chosen films, not a catalog.
+  const familijne = section(606, 'Kino familijne', 'GRID', [vods[1], vods[2]], {
+    contentType: undefined,
+  });
   return {
     categories: [FILMY, SERIALE, KANALY].map(category => ({
       ...category,
@@ -463,7 +466,9 @@ export const createCatalog = (): CatalogData => {
       tv: tvSections(section, vods),
       ...catalogPages(section),
       searchengine: [
-        section(641, 'Polecane', 'ONE_LINE', [vods[0], vods[3], praga]),
+        section(641, 'Polecane', 'ONE_LINE', [vods[0], vods[3], praga], {
+          contentType: undefined,
+        }),
       ],
     },
   };
@@ -476,10 +481,15 @@ export const createCatalog = (): CatalogData => {
  */
 const catalogPages = (section: SectionMaker): {[label: string]: Item[]} => {
   const filmy = [
-    section(611, 'Filmy', 'GRID', [], {mainCategory: FILMY, showTitle: false}),
+    section(611, 'Filmy', 'GRID', [], {
+      contentType: 'CATALOG',
+      mainCategory: FILMY,
+      showTitle: false,
+    }),
   ];
   const seriale = [
     section(621, 'Seriale', 'GRID', [], {
+      contentType: 'CATALOG',
       mainCategory: SERIALE,
       showTitle: false,
       tilesAspect: '3x4',
@@ -487,6 +497,7 @@ const catalogPages = (section: SectionMaker): {[label: string]: Item[]} => {
   ];
   const kanaly = [
     section(631, 'Kanały TV', 'GRID', [], {
+      contentType: 'CATALOG',
       mainCategory: KANALY,
       showTitle: false,
     }),
@@ -499,7 +510,8 @@ const catalogPages = (section: SectionMaker): {[label: string]: Item[]} => {
     'kanaly-tv': kanaly,
     'kanaly-tv,3': kanaly,
     dokumenty: [
-      section(651, 'Dokumenty', 'GRID', [], {
+      section(691, 'Dokumenty', 'GRID', [], {
+        contentType: 'CATALOG',
         mainCategory: {id: 40, slug: 'dokumenty', name: 'Dokumenty'},
         showTitle: false,
       }),

@@ -120,10 +120,9 @@ describe('UiDetailInfo', () => {
       fireEvent.press(screen.getByRole('link', {name}));
     });
     await flushTree();
-    expect(currentRoute()).toMatchObject({
-      name: RouteName.SEARCH,
-      params: {initial},
-    });
+    expect(currentRoute().name).toBe(RouteName.SEARCH);
+    // the search screen takes the text as if typed
+    expect(screen.getByText(new RegExp(`"${initial}"$`))).toBeOnTheScreen();
   });
 
   it('hides the kind of credit that a skin turns off', async () => {
