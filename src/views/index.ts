@@ -1,9 +1,12 @@
 import type React from 'react';
+import {BundleDetailView} from './bundles/BundleDetailView';
+import {BundlesView} from './bundles/BundlesView';
 import {CatalogView} from './catalog/CatalogView';
 import {DetailView} from './detail/DetailView';
 import {ErrorView} from './error/ErrorView';
 import {ErrorViewTechnical} from './error/ErrorViewTechnical';
 import {HomeView} from './home/HomeView';
+import {SubscriberMyListView} from './myList/SubscriberMyListView';
 import {PaymentView} from './payment/PaymentView';
 import {SearchView} from './search/SearchView';
 import {createStandInView, type ViewProps} from './standIns';
@@ -22,11 +25,11 @@ export const views = {
   SubscriberPasswordResetView: createStandInView('SubscriberPasswordResetView'),
   SubscriberRegisterView: createStandInView('SubscriberRegisterView'),
   SubscriberMailVerifyView: createStandInView('SubscriberMailVerifyView'),
-  SubscriberMyListView: createStandInView('SubscriberMyListView'),
+  SubscriberMyListView,
   SubscriberProfilesView: createStandInView('SubscriberProfilesView'),
   CatalogView,
-  BundlesView: createStandInView('BundlesView'),
-  BundleDetailView: createStandInView('BundleDetailView'),
+  BundlesView,
+  BundleDetailView,
   ErrorViewTechnical,
 } satisfies Record<string, React.ComponentType<ViewProps>>;
 

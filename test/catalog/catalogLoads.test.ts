@@ -112,7 +112,7 @@ describe('the catalogue of the portal', () => {
     const bundles = await new Bundles().fetchAll();
     const products = bundles.flatMap(bundle => bundle.products?.records ?? []);
     expectModels(products);
-    expect(new Set(products.map(product => product.type)).size).toBe(6);
+    expect(new Set(products.map(product => product.type)).size).toBe(8);
 
     const found = await new Search().findAll({keyword: 'a'});
     const searched = found.flat();

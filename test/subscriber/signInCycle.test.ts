@@ -41,7 +41,7 @@ it('drives a subscriber from sign-in to sign-out against the portal', async () =
   await setMemoryItem(StorageKey.PROFILE_UID, 'prof-a1c4');
   await until(() => events.every(list => list.length === 1));
 
-  expect(lists.map(list => list.collection.length)).toEqual([2, 2, 4]);
+  expect(lists.map(list => list.collection.length)).toEqual([2, 2, 6]);
   expect(profiles.collection.length).toBe(2);
   expect(jest.getTimerCount()).toBe(1);
 

@@ -26,7 +26,7 @@ describe('getDetailScreenName', () => {
 describe('getDetailScreen', () => {
   it('takes the bundle screen from the views registry, as it stands when asked', () => {
     const registered = views.BundleDetailView;
-    const Replacement = () => null;
+    const Replacement = (() => null) as unknown as typeof registered;
     try {
       expect(getDetailScreen('BUNDLE')).toBe(registered);
       views.BundleDetailView = Replacement;

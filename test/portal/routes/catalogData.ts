@@ -292,6 +292,14 @@ export const createCatalog = (): CatalogData => {
     images: item.images,
     artworks: item.artworks,
   });
+  const channel = (id: number, title: string, slug: string): Item => ({
+    id,
+    type: 'LIVE',
+    title,
+    slug,
+  });
+  const elementsOf = (items: Item[]) =>
+    items.map(item => ({product: summary(item)}));
   const bundles: Item[] = [
     {
       id: 401,
@@ -304,9 +312,12 @@ export const createCatalog = (): CatalogData => {
       paid: true,
       purchasable: false,
       schedules: {items: [schedule(720, 2999)]},
-      elements: [vods[0], vods[3], praga, episodes[0]].map(item => ({
-        product: summary(item),
-      })),
+      elements: elementsOf([
+        vods[0],
+        vods[3],
+        episodes[0],
+        channel(1, 'Kanał Jeden', 'kanal-jeden'),
+      ]),
       artworks: images('bundle-kino'),
     },
     {
@@ -317,19 +328,42 @@ export const createCatalog = (): CatalogData => {
       description: '<p>Kanał sportowy z przewijaniem.</p>',
       webUrl: `${WEB}/bundles/pakiet-sport,402`,
       schedules: {items: [schedule(720, 1999)]},
-      elements: [
-        {
-          product: {
-            id: 2,
-            type: 'LIVE',
-            title: 'Sport Na Żywo',
-            slug: 'sport-na-zywo',
-          },
-        },
-        {product: summary(specials[0])},
-        {product: summary(specials[1])},
-      ],
+      elements: elementsOf([
+        channel(2, 'Sport Na Żywo', 'sport-na-zywo'),
+        specials[0],
+        specials[1],
+        specials[3],
+      ]),
       artworks: images('bundle-sport'),
+    },
+    {
+      // No web address: the app makes the path from the slug and the id.
+      id: 403,
+      type: 'BUNDLE',
+      title: 'Pakiet Archiwum',
+      slug: 'pakiet-archiwum',
+      description: '<p>Siedem dni wstecz.</p>',
+      schedules: {items: [schedule(720, 999)]},
+      // Products of kinds the bundle screen has no tab for.
+      elements: elementsOf([
+        specials[2],
+        {
+          id: 606,
+          type: 'SECTION',
+          title: 'Kino familijne',
+          slug: 'kino-familijne',
+        },
+      ]),
+      artworks: images('bundle-archiwum'),
+    },
+    {
+      id: 404,
+      type: 'BUNDLE',
+      title: 'Pakiet Start',
+      slug: 'pakiet-start',
+      description: '<p>Wkrótce w ofercie.</p>',
+      webUrl: `${WEB}/bundles/pakiet-start,404`,
+      artworks: images('bundle-start'),
     },
   ];
   const banner = (

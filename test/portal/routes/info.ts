@@ -247,6 +247,23 @@ const APP_PL: Texts = {
   SEARCH_RESULTS_FOR: 'Wyniki wyszukiwania dla',
   SEARCH_NO_RESULT_MESSAGE_WITH_RECOMMENDATIONS:
     'Nic nie znaleźliśmy. Może zainteresuje Cię coś z naszych propozycji.',
+  COMMON_LIVES: 'Kanały',
+  COMMON_SERVICES: 'Usługi',
+  COMMON_AVAILABLE_TILL: 'Dostępny do',
+  BUNDLE_IS_ACTIVE: 'Pakiet aktywny',
+  MY_LIST_BOOKMARKS_TAB: 'Oglądane',
+  MY_LIST_FAVOURITES_TITLE_EMPTY: 'Nie masz jeszcze ulubionych',
+  MY_LIST_FAVOURITES_DESCRIPTION_EMPTY:
+    'Dodaj film lub serial do ulubionych, a znajdziesz go tutaj.',
+  MY_LIST_FAVOURITES_TITLE_UNLOGGED: 'Twoje ulubione',
+  MY_LIST_FAVOURITES_DESCRIPTION_UNLOGGED:
+    'Zaloguj się, aby zobaczyć swoje ulubione.',
+  MY_LIST_BOOKMARKS_TITLE_EMPTY: 'Nic jeszcze nie oglądasz',
+  MY_LIST_BOOKMARKS_DESCRIPTION_EMPTY:
+    'Tu pojawi się to, co zaczniesz oglądać.',
+  MY_LIST_BOOKMARKS_TITLE_UNLOGGED: 'Oglądane',
+  MY_LIST_BOOKMARKS_DESCRIPTION_UNLOGGED:
+    'Zaloguj się, aby wrócić do oglądanych materiałów.',
 };
 
 const EN: Texts = {
@@ -309,6 +326,23 @@ const EN: Texts = {
   SEARCH_RESULTS_FOR: 'Search results for',
   SEARCH_NO_RESULT_MESSAGE_WITH_RECOMMENDATIONS:
     'Nothing found. Perhaps one of our suggestions?',
+  COMMON_BUNDLES: 'Bundles',
+  COMMON_LIVES: 'Channels',
+  COMMON_SERVICES: 'Services',
+  COMMON_AVAILABLE_TILL: 'Available till',
+  BUNDLE_IS_ACTIVE: 'Bundle active',
+  MY_LIST_FAVOURITES_TAB: 'Favourites',
+  MY_LIST_BOOKMARKS_TAB: 'Watched',
+  MY_LIST_FAVOURITES_TITLE_EMPTY: 'No favourites yet',
+  MY_LIST_FAVOURITES_DESCRIPTION_EMPTY:
+    'Add a film or a series to your favourites to find it here.',
+  MY_LIST_FAVOURITES_TITLE_UNLOGGED: 'Your favourites',
+  MY_LIST_FAVOURITES_DESCRIPTION_UNLOGGED: 'Sign in to see your favourites.',
+  MY_LIST_BOOKMARKS_TITLE_EMPTY: 'Nothing watched yet',
+  MY_LIST_BOOKMARKS_DESCRIPTION_EMPTY: 'What you start watching shows here.',
+  MY_LIST_BOOKMARKS_TITLE_UNLOGGED: 'Watched',
+  MY_LIST_BOOKMARKS_DESCRIPTION_UNLOGGED:
+    'Sign in to return to what you watched.',
 };
 
 const MENU = [

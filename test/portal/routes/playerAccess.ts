@@ -15,9 +15,15 @@ export type WithData = {data: PortalData};
  * and the time of the last payment change moves on (never back, also on a
  * clock that stands still), as the availability check reads it.
  */
-export const buyProduct = (from: WithData, productId: number): void => {
+export const buyProduct = (
+  from: WithData,
+  productId: number,
+  availableTill?: string,
+): void => {
   const subscriber = from.data.subscriber as SubscriberData;
-  subscriber.available.push({productId});
+  subscriber.available.push(
+    availableTill ? {productId, availableTill} : {productId},
+  );
   const before = Date.parse(subscriber.paymentsModifiedAt);
   const changedAt = Math.max(
     Date.now(),

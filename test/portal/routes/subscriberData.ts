@@ -30,6 +30,11 @@ export interface PortalListProduct {
   title: string;
   duration?: number;
   status?: {bookmark: number; progressWatching: number};
+  year?: number;
+  genres?: {id: number; name: string}[];
+  lead?: string;
+  description?: string;
+  images?: unknown;
 }
 
 export interface PortalListEntry {
@@ -85,12 +90,57 @@ export const avatar = (id: number) => ({
   url: `https://static.portal.test/avatars/${id}.png`,
 });
 
+const STATIC = 'https://static.portal.test/images';
+const pictures = (name: string) => ({
+  '16x9': [
+    {
+      url: `${STATIC}/${name}-16x9.jpg`,
+      templateUrl: `${STATIC}/${name}-{width}x{height}.jpg`,
+    },
+  ],
+});
+
 export const products: PortalListProduct[] = [
-  {id: 4, type: 'VOD', title: 'Ostatni prom', duration: 6120},
-  {id: 9, type: 'VOD', title: 'Zima w Beskidach', duration: 5400},
-  {id: 12, type: 'EPISODE', title: 'Kuchnia babci: odcinek 3', duration: 1500},
+  {
+    id: 4,
+    type: 'VOD',
+    title: 'Ostatni prom',
+    duration: 6120,
+    year: 2020,
+    genres: [
+      {id: 1, name: 'Dramat'},
+      {id: 2, name: 'Komedia'},
+    ],
+    lead: 'Ostatni kurs promu przez zatokę.',
+    description: '<p>Kapitan promu płynie ostatni raz.</p>',
+    images: pictures('ostatni-prom'),
+  },
+  {
+    id: 9,
+    type: 'VOD',
+    title: 'Zima w Beskidach',
+    duration: 5400,
+    year: 2018,
+    genres: [{id: 3, name: 'Dokument'}],
+    description: 'Góry zimą, od świtu do zmierzchu.',
+    images: pictures('zima-w-beskidach'),
+  },
+  {
+    id: 12,
+    type: 'EPISODE',
+    title: 'Kuchnia babci: odcinek 3',
+    duration: 1500,
+    lead: 'Pierogi na trzy sposoby.',
+    images: pictures('kuchnia-babci-3'),
+  },
   {id: 15, type: 'VOD', title: 'Port nocą', duration: 1000},
-  {id: 2, type: 'LIVE', title: 'Sport Na Żywo'},
+  {
+    id: 2,
+    type: 'LIVE',
+    title: 'Sport Na Żywo',
+    description: 'Kanał sportowy.',
+    images: pictures('sport-na-zywo'),
+  },
 ];
 export const productById = (id: unknown) =>
   products.find(product => String(product.id) === String(id));
@@ -168,6 +218,9 @@ export const createData = (): PortalData => {
       // a film and a serial of the catalogue, payable and held
       {productId: 109},
       {productId: 203},
+      // bundles: one held until a date, one for as long as it is paid
+      {productId: 401, availableTill: '2026-12-31T23:59:59+01:00'},
+      {productId: 402},
     ],
     paymentsModifiedAt: '2026-01-01T12:00:00.000Z',
     avatars: [avatar(1), avatar(2), avatar(3), avatar(4)],

@@ -158,7 +158,7 @@ describe('record decorators', () => {
 
     expect(count()).toEqual(before);
     expect(records.filter(record => record.paid).map(r => r.id)).toEqual([
-      2, 4, 109, 203,
+      2, 4, 109, 203, 401, 402,
     ]);
   });
 });

@@ -202,7 +202,7 @@ describe('available products, promotions and profiles', () => {
 
     expect(services.available.get(15)).toBe(entry);
     expect(entry).toMatchObject({id: 15, productId: 15});
-    expect(availableIds()).toEqual([4, 2, 109, 203, 15]);
+    expect(availableIds()).toEqual([4, 2, 109, 203, 401, 402, 15]);
     expect(events).toEqual([['sync', entry]]);
   });
 
