@@ -1,18 +1,25 @@
 /**
- * For tests of navigation itself: the detail route shows a stand-in that
- * names its parameters, instead of the detail screen, which loads its
- * product from the portal and opens the error screen when it finds none.
+ * For tests of navigation itself: the detail routes (a product's and a
+ * bundle's) show stand-ins that name their parameters, instead of the
+ * screens, which load their product from the portal and open the error
+ * screen when they find none.
  */
 import {views} from '../../src/views';
 import {createStandInView} from '../../src/views/standIns';
 
+const DETAIL_SCREENS = ['DetailView', 'BundleDetailView'] as const;
+
 export const withDetailStandIn = (): void => {
-  const real = views.DetailView;
+  const registry = views as {[name: string]: unknown};
+  const real = DETAIL_SCREENS.map(name => registry[name]);
   beforeEach(() => {
-    (views as {DetailView: unknown}).DetailView =
-      createStandInView('DetailView');
+    DETAIL_SCREENS.forEach(name => {
+      registry[name] = createStandInView(name);
+    });
   });
   afterEach(() => {
-    (views as {DetailView: unknown}).DetailView = real;
+    DETAIL_SCREENS.forEach((name, index) => {
+      registry[name] = real[index];
+    });
   });
 };

@@ -159,7 +159,10 @@ describe('DetailView', () => {
       await flushTree();
 
       expect(screen.getByTestId('BundleDetailView')).toBeTruthy();
-      expect(portal.requests('/products')).toEqual([]);
+      // the bundle screen loads its own; the detail screen asks for nothing
+      expect(portal.requests('/products').map(request => request.path)).toEqual(
+        ['/api/products/bundles/401'],
+      );
     });
   });
 

@@ -11,7 +11,10 @@ import {styleNumber, styleText} from '../../../app/styles';
 import {hexToRGBA} from '../../../app/styles/colors';
 import {viewKit} from '../../viewKit';
 import {UiAdultConfirmStyles as styles} from './UiAdultConfirmStyles';
-import {useSyncRefresh, type SyncSource} from './useSyncRefresh';
+import {
+  useSyncRefresh,
+  type SyncSource,
+} from '../../../app/hooks/useSyncRefresh';
 
 export interface UiAdultConfirmProps {
   product: ProductData;

@@ -6,7 +6,10 @@ import {navigate} from '../../../app/navigation/rootNavigation';
 import {$translate} from '../../../app/services/translate';
 import {isLoginRequired} from '../../../app/utils/product/rules';
 import {viewKit} from '../../viewKit';
-import {useSyncRefresh, type SyncSource} from './useSyncRefresh';
+import {
+  useSyncRefresh,
+  type SyncSource,
+} from '../../../app/hooks/useSyncRefresh';
 
 export interface UiDetailSignInButtonProps {
   product: ProductData;

@@ -1,7 +1,10 @@
 import type {ProductData} from '../../../app/models/types';
 import {isProductPlayable} from '../../../app/utils/product/rules';
 import {markPaid} from './paidFlag';
-import {useSyncRefresh, type SyncSource} from './useSyncRefresh';
+import {
+  useSyncRefresh,
+  type SyncSource,
+} from '../../../app/hooks/useSyncRefresh';
 
 const SOURCES: readonly SyncSource[] = ['available', 'subscriber'];
 

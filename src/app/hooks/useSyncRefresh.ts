@@ -1,7 +1,7 @@
 import {useEffect, useReducer} from 'react';
-import {services} from '../../../app/services';
+import {services} from '../services';
 
-/** The services whose changes the detail actions follow. */
+/** The services whose changes a screen part may follow. */
 export type SyncSource = 'available' | 'subscriber';
 
 /**

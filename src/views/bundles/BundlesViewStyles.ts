@@ -1,0 +1,7 @@
+import {createStyleSheet} from '../../app/styles';
+
+export const BundlesViewStyles = createStyleSheet({
+  screen: {
+    flex: 1,
+  },
+});
