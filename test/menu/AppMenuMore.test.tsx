@@ -17,7 +17,7 @@ import {AppMenuMore} from '../../src/components/menu/AppMenuMore';
 import {installMenuWith, menuVariants} from '../support/menuVariants';
 import {withPortal} from '../support/portal';
 import {
-  currentRoute,
+  topScreen,
   flushTree,
   loadPortalTexts,
   signInSubscriber,
@@ -275,7 +275,7 @@ describe('a row press', () => {
     installMenuWith(portal, added, changes);
     await openMore();
     await pressRow(label);
-    expect(currentRoute()).toMatchObject(
+    expect(topScreen()).toMatchObject(
       typeof route === 'string' ? {name: route} : route,
     );
     if (opened) {

@@ -81,10 +81,28 @@ export const mountInTree = async (
   return rendered;
 };
 
-/** The name of the route the tree shows on top. */
+type ShownRoute = {
+  name: string;
+  params?: object;
+  state?: {index?: number; routes: ShownRoute[]};
+};
+
+/** The name of the focused route, down to a screen's own tabs. */
 export const currentRoute = (): {name?: string; params?: object} => {
   const route = navigationRef.getCurrentRoute();
   return {name: route?.name, params: route?.params as object | undefined};
+};
+
+/**
+ * The screen the tree shows on top: the top of the stack, or the focused tab
+ * of the menu. The tabs inside a screen (a detail's, my list's) don't count.
+ */
+export const topScreen = (): {name?: string; params?: object} => {
+  const root = navigationRef.getRootState() as ShownRoute['state'];
+  const top = root?.routes[root.index ?? 0];
+  const tabs = top?.name === RouteName.MENU ? top.state : undefined;
+  const route = tabs ? tabs.routes[tabs.index ?? 0] : top;
+  return {name: route?.name, params: route?.params};
 };
 
 /** Opens another screen over the tab, which loses focus. */

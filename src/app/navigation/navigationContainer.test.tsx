@@ -6,7 +6,6 @@ import {services, type ServiceRegistry} from '../services';
 import type {BottomBarItem} from './bottomBar';
 import {getLinking} from './linking';
 import {
-  getCurrentRoute,
   getRootState,
   navigate,
   navigateToPath,
@@ -129,8 +128,18 @@ const settle = async (step: () => void) => {
   });
 };
 
+type ShownRoute = {
+  name: string;
+  params?: object;
+  state?: {index?: number; routes: ShownRoute[]};
+};
+
+/** The route on top of the stack, or the focused tab of the menu; a screen's own tabs don't count. */
 const current = () => {
-  const route = getCurrentRoute();
+  const root = getRootState() as ShownRoute['state'];
+  const top = root?.routes[root.index ?? 0];
+  const tabs = top?.name === 'MENU' ? top.state : undefined;
+  const route = tabs ? tabs.routes[tabs.index ?? 0] : top;
   return route && {name: route.name, params: route.params ?? {}};
 };
 

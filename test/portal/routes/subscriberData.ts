@@ -28,6 +28,7 @@ export interface PortalListProduct {
   id: number;
   type: string;
   title: string;
+  slug?: string;
   duration?: number;
   status?: {bookmark: number; progressWatching: number};
   year?: number;
@@ -105,6 +106,7 @@ export const products: PortalListProduct[] = [
     id: 4,
     type: 'VOD',
     title: 'Ostatni prom',
+    slug: 'ostatni-prom',
     duration: 6120,
     year: 2020,
     genres: [
@@ -119,6 +121,7 @@ export const products: PortalListProduct[] = [
     id: 9,
     type: 'VOD',
     title: 'Zima w Beskidach',
+    slug: 'zima-w-beskidach',
     duration: 5400,
     year: 2018,
     genres: [{id: 3, name: 'Dokument'}],
@@ -129,15 +132,17 @@ export const products: PortalListProduct[] = [
     id: 12,
     type: 'EPISODE',
     title: 'Kuchnia babci: odcinek 3',
+    slug: 'kuchnia-babci-odcinek-3',
     duration: 1500,
     lead: 'Pierogi na trzy sposoby.',
     images: pictures('kuchnia-babci-3'),
   },
-  {id: 15, type: 'VOD', title: 'Port nocą', duration: 1000},
+  {id: 15, type: 'VOD', title: 'Port nocą', slug: 'port-noca', duration: 1000},
   {
     id: 2,
     type: 'LIVE',
     title: 'Sport Na Żywo',
+    slug: 'sport-na-zywo',
     description: 'Kanał sportowy.',
     images: pictures('sport-na-zywo'),
   },

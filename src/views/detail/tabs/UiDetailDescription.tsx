@@ -8,7 +8,7 @@ import {
 import type {ProductData} from '../../../app/models/types';
 import {$translate} from '../../../app/services/translate';
 import {viewKit} from '../../viewKit';
-import {htmlToPlainText} from './plainText';
+import {htmlToPlainText} from '../../../app/utils/plainText';
 import {UiDetailDescriptionStyles as styles} from './UiDetailDescriptionStyles';
 
 /** Lines shown of a longer description while it is collapsed. */
