@@ -48,8 +48,7 @@ const TAB_SCREENS: {[list in MyListName]: React.ComponentType} = {
 
 /** The viewer's favourites and watched bookmarks, one top tab each. */
 export const SubscriberMyListView = (props: ViewProps): React.JSX.Element => {
-  const {UiBackground, UiHeadline, UiTopTabBar, UiTopTabBarScreenOptions} =
-    viewKit();
+  const {UiBackground, UiHeadline, UiTopTabBar} = viewKit();
   // One navigator for the screen's life: a new one would remount both tabs.
   const [Tab] = useState(() => viewKit().createMaterialTopTabNavigator());
 
@@ -75,7 +74,6 @@ export const SubscriberMyListView = (props: ViewProps): React.JSX.Element => {
                   name={tabKey}
                   component={TAB_SCREENS[name]}
                   options={{
-                    ...UiTopTabBarScreenOptions,
                     title,
                     tabBarLabel: title,
                     tabBarIcon: TAB_ICONS[name],
