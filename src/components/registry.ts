@@ -36,7 +36,7 @@ import {UiRating, isRatingAllowed} from './tiles/UiRating';
 import {UiSection} from './sections/UiSection';
 import {UiSectionCatalog} from './catalog/UiSectionCatalog';
 import {UiSections} from './sections/UiSections';
-import {UiSocialLoginButton} from './standins/UiSocialLoginButton';
+import {UiSocialLoginButton} from './social/UiSocialLoginButton';
 import {UiSponsor} from './sections/UiSponsor';
 import {UiTile} from './tiles/UiTile';
 import {UiTileProgress} from './tiles/UiTileProgress';

@@ -9,6 +9,11 @@ import {HomeView} from './home/HomeView';
 import {SubscriberMyListView} from './myList/SubscriberMyListView';
 import {PaymentView} from './payment/PaymentView';
 import {SearchView} from './search/SearchView';
+import {SubscriberLoginView} from './subscriber/SubscriberLoginView';
+import {SubscriberLogoutView} from './subscriber/SubscriberLogoutView';
+import {SubscriberMailVerifyView} from './subscriber/SubscriberMailVerifyView';
+import {SubscriberPasswordResetView} from './subscriber/SubscriberPasswordResetView';
+import {SubscriberRegisterView} from './subscriber/SubscriberRegisterView';
 import {createStandInView, type ViewProps} from './standIns';
 
 /** The screens of the route table and the technical error screen. */
@@ -20,11 +25,11 @@ export const views = {
   SearchView,
   SettingsView: createStandInView('SettingsView'),
   SubscriberAccountView: createStandInView('SubscriberAccountView'),
-  SubscriberLoginView: createStandInView('SubscriberLoginView'),
-  SubscriberLogoutView: createStandInView('SubscriberLogoutView'),
-  SubscriberPasswordResetView: createStandInView('SubscriberPasswordResetView'),
-  SubscriberRegisterView: createStandInView('SubscriberRegisterView'),
-  SubscriberMailVerifyView: createStandInView('SubscriberMailVerifyView'),
+  SubscriberLoginView,
+  SubscriberLogoutView,
+  SubscriberPasswordResetView,
+  SubscriberRegisterView,
+  SubscriberMailVerifyView,
   SubscriberMyListView,
   SubscriberProfilesView: createStandInView('SubscriberProfilesView'),
   CatalogView,

@@ -22,7 +22,8 @@ const ERROR_CODES: ReadonlySet<string> = new Set(Object.values(ErrorCode));
 const isObject = (value: unknown): value is {[key: string]: unknown} =>
   typeof value === 'object' && value !== null;
 
-const unknownError = (): string =>
+/** The generic text of a failure that has no message of its own. */
+export const unknownError = (): string =>
   `${$translate('COMMON_ERROR_OCCURRED')}<p><br/>${$translate(
     'COMMON_QUILLMERE_PORTAL_UNEXPECTED_ERROR_OCCURRED',
   )}</p>`;

@@ -1,3 +1,3 @@
 export {ApiErrorCode} from './codes';
-export {errorHandler, type ErrorMap} from './errorHandler';
+export {errorHandler, unknownError, type ErrorMap} from './errorHandler';
 export {getShortErrorCode} from './shortCode';

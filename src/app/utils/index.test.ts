@@ -1,7 +1,6 @@
 import * as utils from './index';
 
-// Every name the hub offers now; the sign-in helpers join it with their own
-// modules.
+// Every name the hub offers.
 const OFFERED = [
   'getHeaders',
   'getHeadersWithCookies',
@@ -51,6 +50,9 @@ const OFFERED = [
   'arraySplit',
   'generateId',
   'getCaptchaImage',
+  'getSubscriberLoginData',
+  'getSubscriberSocialLoginData',
+  'getUrlParamByName',
   'onFormUpdate',
   'replaceNewLineWithLineBreak',
   'serializeValuesAsString',

@@ -56,6 +56,11 @@ export {arraySplit, generateId, serializeValuesAsString} from './lists';
 export {getCaptchaImage, type CaptchaImage} from './captcha';
 export {onFormUpdate, replaceNewLineWithLineBreak, validateForm} from './form';
 export {
+  getSubscriberLoginData,
+  getSubscriberSocialLoginData,
+} from './subscriberBodies';
+export {getUrlParamByName} from './urlParam';
+export {
   addLeadingZero,
   endOf,
   formatHour,

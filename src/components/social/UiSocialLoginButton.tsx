@@ -1,3 +1,3 @@
-import {createStandIn} from './createStandIn';
+import {createStandIn} from '../standins/createStandIn';
 
 export const UiSocialLoginButton = createStandIn('UiSocialLoginButton');

@@ -1,0 +1,3 @@
+import {createStandInView} from '../standIns';
+
+export const SubscriberLoginView = createStandInView('SubscriberLoginView');

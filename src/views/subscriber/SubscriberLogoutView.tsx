@@ -1,0 +1,3 @@
+import {createStandInView} from '../standIns';
+
+export const SubscriberLogoutView = createStandInView('SubscriberLogoutView');

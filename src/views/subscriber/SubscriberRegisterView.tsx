@@ -1,0 +1,5 @@
+import {createStandInView} from '../standIns';
+
+export const SubscriberRegisterView = createStandInView(
+  'SubscriberRegisterView',
+);

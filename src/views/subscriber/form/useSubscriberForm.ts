@@ -1,0 +1,188 @@
+import {useCallback, useRef, useState} from 'react';
+import type {CaptchaType} from '../../../app/enums/valued';
+import {
+  errorHandler,
+  unknownError,
+  type ErrorMap,
+} from '../../../app/errors/errorHandler';
+import {getCaptchaImage, type CaptchaImage} from '../../../app/utils/captcha';
+import {
+  onFormUpdate,
+  validateForm,
+  type ValidatedFormValues,
+} from '../../../app/utils/form';
+
+export type FormValues = {[field: string]: unknown};
+
+export interface SubscriberFormCaptcha {
+  type: CaptchaType;
+  /** Shown from the first draw on; otherwise only once `takeCaptcha` runs. */
+  fromStart: boolean;
+}
+
+export interface SubscriberFormOptions<V extends FormValues> {
+  initialValues: V;
+  captcha?: SubscriberFormCaptcha;
+  /** Whether the values go through the local check first (on by default). */
+  validate?: boolean;
+}
+
+export interface SubmitSteps<V, R> {
+  /** The service call with the values as they stand. */
+  call: (values: V) => Promise<R>;
+  /** What the form does once the call succeeded. */
+  onSuccess?: (result: R, values: V) => void;
+  /** Runs after the local check passed, right before the call. */
+  beforeCall?: () => void;
+}
+
+export interface SubscriberForm<V extends FormValues> {
+  values: V;
+  setValue: <K extends keyof V>(field: K, value: V[K]) => void;
+  errors: ErrorMap;
+  setErrors: (errors: ErrorMap) => void;
+  /** Maps a failure to the form's messages and shows them. */
+  showError: (error: unknown) => Promise<void>;
+  isPending: boolean;
+  setIsPending: (pending: boolean) => void;
+  /** The current captcha image; none means no captcha block. */
+  captcha?: CaptchaImage;
+  /** A fresh image of the form's kind; the typed text stays. */
+  takeCaptcha: () => void;
+  /** The reload control's press: a fresh image and an empty text. */
+  reloadCaptcha: (image: CaptchaImage) => void;
+  isSuccess: boolean;
+  setIsSuccess: (success: boolean) => void;
+  submit: <R>(steps: SubmitSteps<V, R>) => Promise<void>;
+}
+
+const MAP_KEYS = new Set(['global', 'code']);
+
+/** The fields whose messages show on the form: its texts and the captcha. */
+const formFieldsOf = (values: FormValues, withCaptcha: boolean): string[] => {
+  const fields = Object.keys(values).filter(
+    field => typeof values[field] === 'string',
+  );
+  return withCaptcha && !fields.includes('captcha')
+    ? [...fields, 'captcha']
+    : fields;
+};
+
+/**
+ * A failure must never leave the form without a word: when the map names no
+ * field of the form and has no message of its own, the first message of
+ * another field, else the generic text, becomes the global one.
+ */
+export const withVisibleMessage = (
+  map: ErrorMap,
+  formFields: readonly string[],
+): ErrorMap => {
+  if (map.global || formFields.some(field => map[field])) {
+    return map;
+  }
+  const offForm = Object.keys(map).find(
+    key => !MAP_KEYS.has(key) && !formFields.includes(key) && map[key],
+  );
+  return {...map, global: offForm ? map[offForm] : unknownError()};
+};
+
+/**
+ * The state and the submit of an account form: values, error map, pending,
+ * captcha image and success flag.
+ */
+export const useSubscriberForm = <V extends FormValues>({
+  initialValues,
+  captcha: captchaOptions,
+  validate = true,
+}: SubscriberFormOptions<V>): SubscriberForm<V> => {
+  const [values, setValues] = useState<V>(initialValues);
+  const [errors, setErrors] = useState<ErrorMap>({});
+  const [isPending, setIsPending] = useState(false);
+  const [isSuccess, setIsSuccess] = useState(false);
+  const [captcha, setCaptcha] = useState<CaptchaImage | undefined>(() =>
+    captchaOptions?.fromStart
+      ? getCaptchaImage(true, captchaOptions.type)
+      : undefined,
+  );
+  // The submit reads what the viewer typed last, not a render's copy.
+  const latest = useRef({values, captcha});
+  latest.current = {values, captcha};
+  const captchaType = captchaOptions?.type;
+
+  const setValue = useCallback(<K extends keyof V>(field: K, value: V[K]) => {
+    setValues(current => {
+      let next = current;
+      onFormUpdate(current, (copy: V) => (next = copy), field, value);
+      return next;
+    });
+  }, []);
+
+  const takeCaptcha = useCallback(() => {
+    if (captchaType) {
+      setCaptcha(getCaptchaImage(true, captchaType));
+    }
+  }, [captchaType]);
+
+  const reloadCaptcha = useCallback(
+    (image: CaptchaImage) => {
+      setCaptcha(image);
+      setValue('captcha' as keyof V, '' as V[keyof V]);
+    },
+    [setValue],
+  );
+
+  const showError = useCallback(async (error: unknown) => {
+    const map = await errorHandler(error);
+    const shown = latest.current;
+    setErrors(
+      withVisibleMessage(
+        map,
+        formFieldsOf(shown.values, shown.captcha !== undefined),
+      ),
+    );
+  }, []);
+
+  const submit = useCallback(
+    async <R>({call, onSuccess, beforeCall}: SubmitSteps<V, R>) => {
+      const current = latest.current.values;
+      setIsPending(true);
+      setErrors({});
+      if (latest.current.captcha) {
+        takeCaptcha();
+      }
+      const failure = validate
+        ? validateForm(current as ValidatedFormValues)
+        : undefined;
+      if (failure) {
+        setIsPending(false);
+        setErrors(await errorHandler({data: {errors: [failure]}}));
+        return;
+      }
+      beforeCall?.();
+      try {
+        const result = await call(current);
+        onSuccess?.(result, current);
+      } catch (error) {
+        await showError(error);
+      }
+      setIsPending(false);
+    },
+    [showError, takeCaptcha, validate],
+  );
+
+  return {
+    values,
+    setValue,
+    errors,
+    setErrors,
+    showError,
+    isPending,
+    setIsPending,
+    captcha,
+    takeCaptcha,
+    reloadCaptcha,
+    isSuccess,
+    setIsSuccess,
+    submit,
+  };
+};
