@@ -10,6 +10,8 @@ type Orientation =
   typeof import('../support/orientationDouble').orientationDouble;
 type Cookies = typeof import('../support/cookiesDouble').cookiesDouble;
 type Cast = typeof import('../support/castDouble').castDouble;
+type Keychain = typeof import('../support/doubles').keychainDouble;
+type WebView = typeof import('../support/webViewDouble').webViewDouble;
 
 export interface ColdStartOptions {
   /** What the network check reports; connected by default. */
@@ -46,6 +48,10 @@ export interface AppRun {
   orientation: Orientation;
   cookies: Cookies;
   cast: Cast;
+  /** This run's secure store (Keychain / Keystore). */
+  keychain: Keychain;
+  /** This run's embedded browser of the social sign-in. */
+  webView: WebView;
   unmount(): void;
 }
 
@@ -122,6 +128,8 @@ export const coldStart = async (
     orientation: require('../support/orientationDouble').orientationDouble,
     cookies: require('../support/cookiesDouble').cookiesDouble,
     cast: require('../support/castDouble').castDouble,
+    keychain: require('../support/doubles').keychainDouble,
+    webView: require('../support/webViewDouble').webViewDouble,
     unmount: () => {
       rendered.unmount();
       // The singletons keep timers; a test run must end with none left.

@@ -22,7 +22,7 @@ interface CompiledRoute {
   handler: Handler<PortalData>;
 }
 
-const compile = ({method, path, handler}: RouteDef): CompiledRoute => {
+const compile = ({method, path, handler, page}: RouteDef): CompiledRoute => {
   const names: string[] = [];
   const source = path
     .split('/')
@@ -39,7 +39,13 @@ const compile = ({method, path, handler}: RouteDef): CompiledRoute => {
       ),
     )
     .join('/');
-  return {method, pattern: new RegExp(`^/api${source}/?$`), names, handler};
+  const prefix = page ? '' : '/api';
+  return {
+    method,
+    pattern: new RegExp(`^${prefix}${source}/?$`),
+    names,
+    handler,
+  };
 };
 
 const parseQuery = (raw: string): PortalRequest['query'] => {
@@ -177,14 +183,18 @@ export const startPortal = async (): Promise<Portal> => {
     reply: PortalReply,
     method: Method,
   ) => {
-    const body = withOwnAddress(reply.body, origin);
+    const body = Buffer.isBuffer(reply.body)
+      ? reply.body
+      : withOwnAddress(reply.body, origin);
     const status = reply.status ?? 200;
     const headers: {[name: string]: string} = {
       Date: new Date(now()).toUTCString(),
       ...reply.headers,
     };
-    let text = '';
-    if (body !== undefined) {
+    let text: string | Buffer = '';
+    if (Buffer.isBuffer(body)) {
+      text = body;
+    } else if (body !== undefined) {
       text =
         typeof body === 'string' && headers['Content-Type']
           ? body

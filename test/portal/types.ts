@@ -19,6 +19,7 @@ export interface PortalRequest {
 
 export interface PortalReply {
   status?: number;
+  /** JSON, or a text or bytes sent as they are under their own Content-Type. */
   body?: unknown;
   headers?: {[name: string]: string};
 }
@@ -36,6 +37,8 @@ export interface RouteDef {
   /** A path under "/api" with ":name" segments, e.g. "/translations/:lang". */
   path: string;
   handler: Handler<PortalData>;
+  /** A page of the web site: the path lies outside "/api". */
+  page?: boolean;
 }
 
 /**

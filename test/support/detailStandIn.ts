@@ -1,25 +1,27 @@
 /**
- * For tests of navigation itself: the detail routes (a product's and a
- * bundle's) show stand-ins that name their parameters, instead of the
- * screens, which load their product from the portal and open the error
- * screen when they find none.
+ * For tests of navigation itself: screens that load or leave on their own
+ * show stand-ins that name their parameters instead. The detail routes (a
+ * product's and a bundle's) load their product from the portal and open the
+ * error screen when they find none; the sign-out screen leaves at once.
  */
-import {views} from '../../src/views';
+import {views, type ViewName} from '../../src/views';
 import {createStandInView} from '../../src/views/standIns';
 
-const DETAIL_SCREENS = ['DetailView', 'BundleDetailView'] as const;
-
-export const withDetailStandIn = (): void => {
+/** The named screens are stand-ins during each test. */
+export const withStandInViews = (names: readonly ViewName[]): void => {
   const registry = views as {[name: string]: unknown};
-  const real = DETAIL_SCREENS.map(name => registry[name]);
+  const real = names.map(name => registry[name]);
   beforeEach(() => {
-    DETAIL_SCREENS.forEach(name => {
+    names.forEach(name => {
       registry[name] = createStandInView(name);
     });
   });
   afterEach(() => {
-    DETAIL_SCREENS.forEach((name, index) => {
+    names.forEach((name, index) => {
       registry[name] = real[index];
     });
   });
 };
+
+export const withDetailStandIn = (): void =>
+  withStandInViews(['DetailView', 'BundleDetailView']);

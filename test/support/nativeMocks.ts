@@ -11,6 +11,8 @@ import {imageSizeDouble} from './imageSize';
 import {orientationDouble} from './orientationDouble';
 import {playerViewDouble} from './playerViewDouble';
 import {shareDouble} from './shareDouble';
+import {webViewDouble} from './webViewDouble';
+import {appleAuthDouble} from './appleAuthDouble';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
@@ -61,6 +63,14 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
   __esModule: true,
   default: require('./backHandler').backHandlerDouble,
 }));
+jest.mock(
+  'react-native-webview',
+  () => require('./webViewDouble').webViewModule,
+);
+jest.mock(
+  '@invertase/react-native-apple-authentication',
+  () => require('./appleAuthDouble').appleAuthModule,
+);
 jest.mock('react-native-restart', () => ({
   __esModule: true,
   default: {restart: jest.fn(), Restart: jest.fn()},
@@ -74,6 +84,8 @@ beforeEach(() => {
   cookiesDouble.reset();
   castDouble.reset();
   playerViewDouble.reset();
+  webViewDouble.reset();
+  appleAuthDouble.reset();
   // Each test: a test's own restoreAllMocks would undo the spy.
   imageSizeDouble.install();
   shareDouble.install();

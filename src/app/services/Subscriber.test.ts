@@ -11,6 +11,10 @@ import {
   setUpPortal,
   type AccountServices,
 } from '../../../test/support/subscriberHarness';
+import {ssoOf} from '../../../test/portal/routes/sso';
+import {grantSso, queryOf} from '../../../test/support/ssoGrant';
+import {readCaptcha} from '../../../test/support/captcha';
+import {getHeaders} from '../http/headers';
 import type {Subscriber} from './Subscriber';
 
 const state = setUpPortal();
@@ -18,6 +22,14 @@ let services: AccountServices;
 let subscriber: Subscriber;
 
 const signIn = () => subscriber.authenticate(credentialsOf(state.portal));
+
+/** A captcha picture as a form would load it, with the app's headers. */
+const captchaOf = (kind: string) => ({
+  uri: `${state.portal.url}/api/captcha/${kind}?platform=IOS`,
+  headers: getHeaders(services.subscriber, services.profiles) as {
+    [name: string]: string;
+  },
+});
 
 beforeEach(() => {
   services = createAccountServices();
@@ -279,46 +291,55 @@ describe('the account record', () => {
 describe('account requests', () => {
   beforeEach(() => signIn());
 
+  // "{code}" stands for a code the portal issued, as its return address escapes it.
   it.each([
     [
       'POST',
       '/subscribers/sso/google/login',
       'android',
-      'code=1',
-      'platform=ANDROID&code=1',
+      'code={code}',
+      'platform=ANDROID&code={code}',
     ],
     [
       'POST',
       '/subscribers/sso/apple/login',
       'ios',
-      'code=1',
-      'platform=IOS&code=1',
+      'code={code}',
+      'platform=IOS&code={code}',
     ],
     // A stray platform and a fragment of the return address do not reach the portal.
     [
       'POST',
       '/subscribers/sso/google/login',
       'android',
-      'code=a%2Bb&platform=IOS#_=_',
-      'platform=ANDROID&code=a%2Bb',
+      'code={code}&platform=IOS#_=_',
+      'platform=ANDROID&code={code}',
     ],
   ])(
     '%s %s on %s with "%s" ends with %s',
     async (_method, path, os, query, ending) => {
       await subscriber.logout();
+      const service = path.split('/')[3];
+      const code =
+        service === 'apple'
+          ? ssoOf(state.portal.data).appleCodes[1]
+          : /code=([^&]*)/.exec(
+              queryOf(await grantSso(state.portal, service)),
+            )?.[1] ?? '';
       const original = Platform.OS;
       Platform.OS = os as typeof Platform.OS;
       try {
-        const service = path.split('/')[3];
         await subscriber.authenticate(
-          {auth: {type: 'SSO', app: service}},
-          {service, query},
+          {auth: {type: 'SSO', value: '', app: service}},
+          {service, query: query.replace('{code}', code)},
         );
       } finally {
         Platform.OS = original;
       }
       const [login] = state.portal.requests(path, 'POST');
-      expect(login.rawQuery.endsWith(ending)).toBe(true);
+      expect(login.rawQuery.endsWith(ending.replace('{code}', code))).toBe(
+        true,
+      );
       expect(subscriber.isLogged).toBe(true);
     },
   );
@@ -361,6 +382,7 @@ describe('account requests', () => {
   it('sends each account request as the portal expects it', async () => {
     const {portal} = state;
     const data = accountOf(portal);
+    const resetCaptcha = await readCaptcha(portal, captchaOf('RESET_PASSWORD'));
     // Name, call, method, path, body sent, and what the call resolves with.
     const calls: [
       string,
@@ -401,10 +423,14 @@ describe('account requests', () => {
       ],
       [
         'reset request',
-        () => subscriber.requestPasswordReset({email: 'a@b.pl', captcha: 'x7'}),
+        () =>
+          subscriber.requestPasswordReset({
+            email: data.account.email,
+            captcha: resetCaptcha,
+          }),
         'PUT',
         '/subscribers/password/reset',
-        {email: 'a@b.pl', captcha: 'x7'},
+        {email: data.account.email, captcha: resetCaptcha},
         {status: 204},
       ],
       [
@@ -467,8 +493,9 @@ describe('account requests', () => {
         '/subscribers/agreements',
         {agreements: [{id: 2}]},
         [
-          {id: 1, accepted: true},
-          {id: 2, accepted: true},
+          {id: 1, value: true},
+          {id: 2, value: true},
+          {id: 3, value: false},
         ],
       ],
       [
@@ -477,7 +504,7 @@ describe('account requests', () => {
         'POST',
         '/subscribers/agreements',
         {agreements: []},
-        [{id: 1}, {id: 2}],
+        [{id: 1}, {id: 2}, {id: 3}],
       ],
       [
         'summary',
@@ -494,7 +521,13 @@ describe('account requests', () => {
         '/subscribers/sso/google/authorization/url',
         undefined,
         expect.stringMatching(
-          /^https:\/\/sso\.example\.com\/google\/authorize\?/,
+          new RegExp(
+            `^${
+              portal.url
+            }/sso/google/authorize\\?redirect_uri=${encodeURIComponent(
+              `${portal.url}/subscriber/sso/google`,
+            )}&state=st-\\d+$`,
+          ),
         ),
       ],
     ];
@@ -520,8 +553,15 @@ describe('account requests', () => {
     await subscriber.register({
       email: 'nowy@example.com',
       password: 'Haslo2026!',
+      password2: 'Haslo2026!',
+      agreements: [{id: 1}],
+      captcha: await readCaptcha(portal, captchaOf('REGISTER')),
     });
     expect(registered).toEqual([['register']]);
+    expect(data.outbox).toContainEqual({
+      kind: 'VERIFY',
+      to: 'nowy@example.com',
+    });
     await subscriber.destroy();
     expect(portal.log[portal.log.length - 1]).toMatchObject({
       method: 'DELETE',
@@ -573,4 +613,63 @@ describe('account requests', () => {
       expect(subscriber.isLogged).toBe(true);
     },
   );
+});
+
+describe('the query of a social sign-in', () => {
+  const os = Platform.OS;
+  beforeEach(() => {
+    Platform.OS = 'android';
+  });
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  const signInWith = async (service: string, query: string) => {
+    await subscriber.authenticate(
+      {auth: {type: 'SSO', value: '', app: service}},
+      {service, query},
+    );
+    const [login] = state.portal.requests(
+      `/subscribers/sso/${service}/login`,
+      'POST',
+    );
+    return login;
+  };
+
+  it.each<[string, string, (grant: string) => string]>([
+    ['the grant as it came', 'google', grant => grant],
+    [
+      'pairs a return page added',
+      'google',
+      grant => `lang=en&${grant}&maxRating=18&profileUid=p-1`,
+    ],
+    [
+      'a stray platform and the fragment',
+      'facebook',
+      grant => `platform=IOS&${grant}#_=_`,
+    ],
+    [
+      'a second code after the first',
+      'google',
+      grant => `${grant}&code=forged`,
+    ],
+    ["Twitter's token and verifier", 'twitter', grant => `${grant}&lang=en`],
+  ])('sends only the grant: %s', async (_case, service, queryFrom) => {
+    const grant = queryOf(await grantSso(state.portal, service));
+
+    const login = await signInWith(service, queryFrom(grant));
+
+    expect(login.rawQuery).toBe(`platform=ANDROID&${grant}`);
+    expect(subscriber.isLogged).toBe(true);
+  });
+
+  it('sends an escaped plus of the code escaped, so that it arrives as a plus', async () => {
+    const grant = queryOf(await grantSso(state.portal, 'google'));
+    expect(grant).toContain('%2B');
+
+    const login = await signInWith('google', grant);
+
+    expect(login.query.code).toMatch(/^gc-\d+\+google\/ok=$/);
+    expect(subscriber.isLogged).toBe(true);
+  });
 });

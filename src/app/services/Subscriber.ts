@@ -52,12 +52,16 @@ const ACCOUNT_STATE_KEYS = [StorageKey.TOKEN, StorageKey.PROFILE_UID];
 const platformQuery = (): 'IOS' | 'ANDROID' =>
   device.getPlatformName() === 'ios' ? 'IOS' : 'ANDROID';
 
-/** The provider's query text as parameters; the app's own platform wins. */
+/**
+ * The provider's query text as parameters: only the grant's own pairs go
+ * (the first of each name), and the platform is the app's.
+ */
 const ssoParams = (query: string | undefined): Query => {
+  const grant = ['code', 'state', 'oauth_token', 'oauth_verifier'];
   const params: Query = {platform: platformQuery()};
   const text = (query ?? '').replace(/^\?/, '').split('#')[0];
   for (const [name, value] of new URLSearchParams(text)) {
-    if (name !== 'platform') {
+    if (grant.includes(name) && !(name in params)) {
       params[name] = value;
     }
   }

@@ -1,10 +1,12 @@
 import type {PortalData, RouteDef} from '../types';
+import * as captcha from './captcha';
 import * as catalog from './catalog';
 import * as cmp from './cmp';
 import * as info from './info';
 import * as live from './live';
 import * as player from './player';
 import * as skins from './skins';
+import * as sso from './sso';
 import * as subscriber from './subscriber';
 
 interface RouteModule {
@@ -20,6 +22,8 @@ const modules: RouteModule[] = [
   live,
   player,
   cmp,
+  captcha,
+  sso,
 ];
 
 export const allRoutes: RouteDef[] = modules.flatMap(module => module.routes);

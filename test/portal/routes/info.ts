@@ -264,6 +264,27 @@ const APP_PL: Texts = {
   MY_LIST_BOOKMARKS_TITLE_UNLOGGED: 'Oglądane',
   MY_LIST_BOOKMARKS_DESCRIPTION_UNLOGGED:
     'Zaloguj się, aby wrócić do oglądanych materiałów.',
+  COMMON_EMAIL: 'E-mail',
+  COMMON_PASSWORD: 'Hasło',
+  COMMON_REPEAT_PASSWORD: 'Powtórz hasło',
+  COMMON_DO_NOT_HAVE_ACCOUNT: 'Nie masz konta?',
+  COMMON_DO_YOU_HAVE_AN_ACCOUNT: 'Masz już konto?',
+  COMMON_FORGOTTEN_PASSWORD: 'Nie pamiętasz hasła?',
+  COMMON_EMAIL_VERIFICATION: 'Potwierdzenie adresu e-mail',
+  COMMON_SEND_EMAIL_CONFIRMATION_MESSAGE: 'Wysłaliśmy wiadomość ponownie.',
+  SUBSCRIBER_EMAIL_SENT_TO_PROVIDED_ADDRESS:
+    'Wysłaliśmy wiadomość na podany adres:',
+  SUBSCRIBER_CHECK_MAIL: 'Sprawdź skrzynkę pocztową.',
+  COMMON_ACTIVATION_LINK_MESSAGE:
+    'Kliknij link w wiadomości, aby aktywować konto.',
+  COMMON_DID_YOU_NOT_RECEIVE_VERIFICATION_EMAIL: 'Nie dostałeś wiadomości?',
+  COMMON_SEND_EMAIL_AGAIN: 'Wyślij ponownie',
+  COMMON_PASSWORD_RESET: 'Reset hasła',
+  COMMON_ENTER_EMAIL_ADDRESS_USED_FOR_REGISTRATION:
+    'Podaj adres e-mail użyty przy rejestracji.',
+  COMMON_SEND: 'Wyślij',
+  COMMON_PASSWORD_RESET_REQUEST_MESSAGE:
+    'Jeśli konto istnieje, wysłaliśmy na nie link do zmiany hasła.',
 };
 
 const EN: Texts = {
@@ -449,8 +470,9 @@ export const createData = (): PortalData => {
       cmp: {active: false},
       ssoApps: [
         {name: 'google', iconName: 'google'},
-        {name: 'apple', iconName: 'apple'},
         {name: 'facebook', iconName: 'facebook'},
+        {name: 'twitter', iconName: 'twitter'},
+        {name: 'apple', iconName: 'apple'},
       ],
       maxProfilesCount: 5,
       chatTenantUuid: '0b6f3c1e-8d2a-4f57-b9e4-71c5a2d8e063',

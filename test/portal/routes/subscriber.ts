@@ -1,4 +1,5 @@
 import type {RouteDef} from '../types';
+import {accessRoutes} from './subscriberAccess';
 import {createData} from './subscriberData';
 import {listRoutes, profileRoutes} from './subscriberLists';
 import {
@@ -10,7 +11,6 @@ import {
   ok,
   queryText,
   route,
-  signIn,
 } from './subscriberRoute';
 
 /**
@@ -26,73 +26,10 @@ const accountRoutes: RouteDef[] = [
   route('GET', '/subscribers/detail', (_request, _params, {subscriber, now}) =>
     ok(accountBody(subscriber, now())),
   ),
-  route(
-    'POST',
-    '/subscribers/login',
-    (request, _params, {subscriber, now}) => {
-      if (isSignedIn(request, subscriber)) {
-        return fail(403, 'SUBSCRIBER_ALREADY_LOGGED');
-      }
-      const body = bodyOf(request);
-      const auth = (body.auth ?? {}) as {type?: unknown; value?: unknown};
-      const known =
-        String(body.email ?? '').toLowerCase() === subscriber.account.email &&
-        auth.type === 'PASSWORD' &&
-        auth.value === subscriber.password;
-      return known
-        ? signIn(subscriber, now())
-        : fail(400, 'SUBSCRIBER_INVALID_LOGIN_OR_PASSWORD');
-    },
-    {session: false},
-  ),
-  route(
-    'GET',
-    '/subscribers/sso/:service/authorization/url',
-    (request, {service}) => {
-      const back = `http://${request.headers.host}/subscriber/sso/${service}`;
-      return ok(
-        `https://sso.example.com/${service}/authorize?client_id=quillmere&redirect_uri=${encodeURIComponent(
-          back,
-        )}`,
-      );
-    },
-    {session: false},
-  ),
-  route(
-    'POST',
-    '/subscribers/sso/:service/login',
-    (request, _params, {subscriber, now}) => {
-      if (!['IOS', 'ANDROID'].includes(queryText(request, 'platform'))) {
-        return fail(400, 'UNKNOWN_PLATFORM');
-      }
-      if (!queryText(request, 'code') && !queryText(request, 'oauth_token')) {
-        return fail(400, 'SSO_AUTHORIZATION_FAILED');
-      }
-      return signIn(subscriber, now());
-    },
-    {session: false},
-  ),
   route('POST', '/subscribers/logout', (_request, _params, {subscriber}) => {
     subscriber.sessionActive = false;
     return ok();
   }),
-  route(
-    'POST',
-    '/subscribers/register',
-    (request, _params, {subscriber}) => {
-      const {email, password} = bodyOf(request);
-      if (!email) {
-        return invalid('email', 'EMAIL_BLANK');
-      }
-      if (!password) {
-        return invalid('password', 'PASSWORD_BLANK');
-      }
-      return String(email).toLowerCase() === subscriber.account.email
-        ? fail(400, 'SUBSCRIBER_ALREADY_EXISTS')
-        : ok({}, 201);
-    },
-    {session: false},
-  ),
   route(
     'POST',
     '/subscribers/mail/verify',
@@ -100,25 +37,6 @@ const accountRoutes: RouteDef[] = [
       bodyOf(request).verifyToken === subscriber.verifyToken
         ? ok()
         : fail(400, 'VERIFY_TOKEN_INVALID'),
-    {session: false},
-  ),
-  route(
-    'POST',
-    '/subscribers/mail/verify/resend',
-    request => (bodyOf(request).email ? ok() : invalid('email', 'EMAIL_BLANK')),
-    {session: false},
-  ),
-  route(
-    'PUT',
-    '/subscribers/password/reset',
-    request => {
-      const {email, captcha} = bodyOf(request);
-      return !email
-        ? invalid('email', 'EMAIL_BLANK')
-        : !captcha
-        ? invalid('captcha', 'CAPTCHA_BLANK')
-        : ok();
-    },
     {session: false},
   ),
   route(
@@ -175,8 +93,17 @@ const accountRoutes: RouteDef[] = [
   route('PUT', '/subscribers/lang', request =>
     queryText(request, 'lang') ? ok() : invalid('lang', 'LANG_BLANK'),
   ),
-  route('GET', '/subscribers/agreements', (_request, _params, {subscriber}) =>
-    ok(subscriber.agreements),
+  route(
+    'GET',
+    '/subscribers/agreements',
+    (request, _params, {subscriber}) =>
+      // Signed out, nobody has accepted anything yet.
+      ok(
+        isSignedIn(request, subscriber)
+          ? subscriber.agreements
+          : subscriber.agreements.map(item => ({...item, value: false})),
+      ),
+    {session: false},
   ),
   route('POST', '/subscribers/agreements', (request, _params, {subscriber}) => {
     const list = bodyOf(request).agreements;
@@ -186,8 +113,7 @@ const accountRoutes: RouteDef[] = [
       ),
     );
     subscriber.agreements.forEach(agreement => {
-      agreement.accepted =
-        agreement.accepted || accepted.has(String(agreement.id));
+      agreement.value = agreement.value || accepted.has(String(agreement.id));
     });
     subscriber.account.status.missingAgreements = false;
     return ok(subscriber.agreements);
@@ -198,6 +124,7 @@ const accountRoutes: RouteDef[] = [
 ];
 
 export const routes: RouteDef[] = [
+  ...accessRoutes,
   ...accountRoutes,
   ...profileRoutes,
   ...listRoutes,

@@ -57,6 +57,22 @@ export interface PortalPromotion {
   value: string;
 }
 
+/** An agreement as the account's agreement list gives it. */
+export interface PortalAgreement {
+  id: number;
+  /** HTML with a link to the full text. */
+  content: string;
+  agreement: {id: number; obligatory: boolean; name: string};
+  /** Whether the subscriber has accepted it. */
+  value: boolean;
+}
+
+/** A mail the portal sent. */
+export interface PortalMail {
+  kind: 'VERIFY' | 'RESET';
+  to: string;
+}
+
 export interface SubscriberData {
   account: PortalAccount;
   password: string;
@@ -78,13 +94,23 @@ export interface SubscriberData {
   avatars: {id: number; url: string}[];
   promotions: PortalPromotion[];
   promotionCodes: {[code: string]: PortalPromotion};
-  agreements: {
-    id: number;
-    name: string;
-    required: boolean;
-    accepted: boolean;
-  }[];
+  agreements: PortalAgreement[];
+  /** Accounts created through registration. */
+  registered: {email: string; password: string}[];
+  outbox: PortalMail[];
 }
+
+const agreement = (
+  id: number,
+  name: string,
+  obligatory: boolean,
+  content: string,
+): PortalAgreement => ({
+  id,
+  content,
+  agreement: {id: 100 + id, obligatory, name},
+  value: false,
+});
 
 export const avatar = (id: number) => ({
   id,
@@ -235,9 +261,30 @@ export const createData = (): PortalData => {
       TYDZIEN: {id: 72, type: 'FREE_ACCESS', name: 'Tydzień', value: 'TYDZIEN'},
     },
     agreements: [
-      {id: 1, name: 'Regulamin serwisu', required: true, accepted: true},
-      {id: 2, name: 'Zgoda marketingowa', required: false, accepted: false},
+      {
+        ...agreement(
+          1,
+          'Regulamin serwisu',
+          true,
+          '<p>Akceptuję <a href="https://portal.test/regulamin">regulamin serwisu</a>.</p>',
+        ),
+        value: true,
+      },
+      agreement(
+        2,
+        'Zgoda marketingowa',
+        false,
+        '<p>Chcę dostawać wiadomości o nowościach w serwisie.</p>',
+      ),
+      agreement(
+        3,
+        'Zgoda partnerska',
+        false,
+        '<p>Zgadzam się na oferty <a href="https://portal.test/partnerzy">partnerów</a>.</p>',
+      ),
     ],
+    registered: [],
+    outbox: [],
   };
   return {subscriber};
 };
