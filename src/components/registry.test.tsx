@@ -112,7 +112,11 @@ const fixtures: {[name in Name]?: () => React.JSX.Element} = {
   UiSection: () => <components.UiSection section={sectionOf('ONE_LINE')} />,
   UiSectionCatalog: () => <components.UiSectionCatalog />,
   UiSections: () => <components.UiSections resource={sectionsOf()} />,
-  UiSocialLoginButton: () => <components.UiSocialLoginButton name="google" />,
+  UiSocialLoginButton: () => (
+    <components.UiSocialLoginButton
+      service={{name: 'google', iconName: 'google'}}
+    />
+  ),
   UiSponsor: () => (
     <components.UiSponsor
       imageSource={{uri: 'https://static.portal.test/sponsor.png'}}

@@ -205,6 +205,9 @@ describe('the list', () => {
 
 describe('a row press', () => {
   const showAlways = {isLogged: undefined};
+  // The sign-out screen leaves as soon as it shows: a double stays to be seen.
+  const doubles = viewDoubles();
+  beforeEach(() => doubles.record('SubscriberLogoutView'));
 
   it.each([
     [

@@ -12,7 +12,10 @@ import {
   navigateToProduct,
 } from './rootNavigation';
 import {createTestMenu, NavigationTestTree} from './testing/NavigationTestTree';
-import {withDetailStandIn} from '../../../test/support/detailStandIn';
+import {
+  withDetailStandIn,
+  withStandInViews,
+} from '../../../test/support/detailStandIn';
 
 const linkingMock = Linking as jest.Mocked<typeof Linking>;
 
@@ -147,6 +150,7 @@ const rootNames = () => getRootState()?.routes.map(route => route.name);
 
 // These tests are about where presses lead, not about the detail screen.
 withDetailStandIn();
+withStandInViews(['SubscriberLogoutView']);
 
 describe('without bottom-bar entries', () => {
   beforeAll(() => loadMenu([]));

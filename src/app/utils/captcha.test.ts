@@ -1,13 +1,14 @@
 import {Platform} from 'react-native';
 import {CaptchaType, StorageKey} from '../enums';
 import {device} from '../platform/device';
+import {services} from '../services';
 import {settings} from '../settings';
 import {clearMemory, setMemoryItem} from '../storage';
 import {getCaptchaImage} from './captcha';
 
 const WEB = 'https://portal.example.test';
 const NOW = 1767225600123;
-const savedWebUrl = settings.webUrl;
+const savedSettings = {...settings};
 const savedOS = Platform.OS;
 
 beforeEach(async () => {
@@ -16,7 +17,7 @@ beforeEach(async () => {
   await clearMemory();
 });
 afterEach(() => {
-  settings.webUrl = savedWebUrl;
+  Object.assign(settings, savedSettings);
   Platform.OS = savedOS;
   jest.restoreAllMocks();
 });
@@ -77,6 +78,56 @@ describe('the captcha headers', () => {
     expect(headers['API-DeviceInfo']).toMatch(/^Phone ios;/);
     expect(headers).not.toHaveProperty('API-Authentication');
     expect(headers).not.toHaveProperty('API-ProfileUid');
+  });
+
+  it.each([
+    [
+      'true',
+      `Basic ${Buffer.from('quillmere-dev:devBasicPass2026').toString(
+        'base64',
+      )}`,
+    ],
+    [
+      '1',
+      `Basic ${Buffer.from('quillmere-dev:devBasicPass2026').toString(
+        'base64',
+      )}`,
+    ],
+    ['false', undefined],
+  ])('with the Basic flag %p carry Authorization %p', (flag, expected) => {
+    settings.basicEnabled = flag;
+    settings.basicUsername = 'quillmere-dev';
+    settings.basicPassword = 'devBasicPass2026';
+    const {headers} = getCaptchaImage(true, CaptchaType.CONTACT);
+    expect(headers.Authorization).toBe(expected);
+  });
+
+  it('carry the signed-in subscriber and its active profile', () => {
+    const subscriber = services.resolve('subscriber');
+    const profiles = services.resolve('profiles');
+    jest.spyOn(subscriber, 'token', 'get').mockReturnValue('tok-live');
+    jest.spyOn(subscriber, 'activeProfileId', 'get').mockReturnValue(11);
+    jest
+      .spyOn(profiles.collection, 'get')
+      .mockImplementation(id =>
+        id === 11
+          ? ({uid: 'prof-live'} as ReturnType<typeof profiles.collection.get>)
+          : undefined,
+      );
+    const {headers} = getCaptchaImage(true, CaptchaType.PASSWORD);
+    expect(headers['API-Authentication']).toBe('tok-live');
+    expect(headers['API-ProfileUid']).toBe('prof-live');
+  });
+
+  it('are read at each call, so a sign-out drops the session', async () => {
+    await setMemoryItem(StorageKey.TOKEN, 'tok-captcha');
+    expect(
+      getCaptchaImage(true, CaptchaType.LOGIN).headers['API-Authentication'],
+    ).toBe('tok-captcha');
+    await clearMemory();
+    expect(getCaptchaImage(true, CaptchaType.LOGIN).headers).not.toHaveProperty(
+      'API-Authentication',
+    );
   });
 
   it('carry the session stored before the call', async () => {

@@ -113,6 +113,7 @@ export const UiInput = ({
           <TextInput
             ref={input}
             accessibilityRole={accessibilityRole}
+            accessibilityLabel={hasLabel ? $translate(labelText) : undefined}
             defaultValue={value}
             onChangeText={onUpdate}
             placeholder={placeholder}

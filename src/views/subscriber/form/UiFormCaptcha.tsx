@@ -1,7 +1,6 @@
 import React from 'react';
 import {View} from 'react-native';
 import type {CaptchaType} from '../../../app/enums/valued';
-import {$translate} from '../../../app/services/translate';
 import type {CaptchaImage} from '../../../app/utils/captcha';
 import {viewKit} from '../../viewKit';
 
@@ -28,8 +27,10 @@ export const UiFormCaptcha = ({
   return (
     <View>
       <UiCaptcha type={type} captcha={image} setCaptcha={onReload} />
+      {/* The field keeps what it shows: a new picture redraws it from the values. */}
       <UiInput
-        labelText={$translate('COMMON_ENTER_CAPTCHA')}
+        key={image?.uri}
+        labelText="COMMON_ENTER_CAPTCHA"
         value={value}
         onUpdate={onUpdate}
         error={error}

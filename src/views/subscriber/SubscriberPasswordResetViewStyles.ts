@@ -1,0 +1,24 @@
+import {createStyleSheet} from '../../app/styles';
+
+export const SubscriberPasswordResetViewStyles = createStyleSheet({
+  screen: {
+    flex: 1,
+  },
+  intro: {
+    textAlign: 'center',
+    paddingHorizontal: '$defaultPadding',
+    paddingBottom: '$defaultPadding',
+  },
+  column: {
+    paddingHorizontal: '$defaultPadding',
+    paddingBottom: '$defaultPadding',
+  },
+  button: {
+    marginVertical: '2rem',
+  },
+  success: {
+    color: '$colorSuccess',
+    textAlign: 'center',
+    paddingHorizontal: '$defaultPadding',
+  },
+});

@@ -1,0 +1,104 @@
+import {act, renderHook} from '@testing-library/react-native';
+import {CaptchaType} from '../../../app/enums/valued';
+import {unknownError, type ErrorMap} from '../../../app/errors/errorHandler';
+import {useSubscriberForm, withVisibleMessage} from './useSubscriberForm';
+
+const FIELDS = ['email', 'password', 'captcha'];
+
+describe('withVisibleMessage', () => {
+  it.each<[string, ErrorMap, ErrorMap]>([
+    [
+      'a global message stays',
+      {global: 'G', code: 'X'},
+      {global: 'G', code: 'X'},
+    ],
+    ['a field of the form stays', {email: 'E'}, {email: 'E'}],
+    [
+      'a field elsewhere becomes global',
+      {agreements: 'A', other: 'O'},
+      {agreements: 'A', other: 'O', global: 'A'},
+    ],
+    ['nothing gets the generic text', {}, {global: unknownError()}],
+    [
+      'a code without a message gets the generic text',
+      {code: 'SUBSCRIBER_NOT_VERIFIED'},
+      {code: 'SUBSCRIBER_NOT_VERIFIED', global: unknownError()},
+    ],
+  ])('%s', (_name, map, shown) => {
+    expect(withVisibleMessage(map, FIELDS)).toEqual(shown);
+  });
+});
+
+describe('useSubscriberForm', () => {
+  const mountForm = () =>
+    renderHook(() =>
+      useSubscriberForm({
+        initialValues: {email: '', password: '', captcha: ''},
+        captcha: {type: CaptchaType.LOGIN, fromStart: true},
+      }),
+    );
+
+  it('stops at the first local failure with one field message and no call', async () => {
+    const {result} = mountForm();
+    const call = jest.fn(async () => 'done');
+    act(() => result.current.setValue('email', 'anna@example.com'));
+
+    await act(() => result.current.submit({call}));
+
+    expect(call).not.toHaveBeenCalled();
+    expect(result.current.errors).toEqual({password: 'COMMON_ENTER_PASSWORD'});
+    expect(result.current.isPending).toBe(false);
+  });
+
+  it('renews the captcha before each call and sends the text typed for the last one', async () => {
+    const {result} = mountForm();
+    const shown = result.current.captcha?.uri;
+    const sent: {captcha: unknown; image?: string}[] = [];
+    act(() => {
+      result.current.setValue('email', 'anna@example.com');
+      result.current.setValue('password', 'tajne');
+      result.current.setValue('captcha', 'AB12');
+    });
+    // Each captcha address carries the time: let it move on.
+    await new Promise(resolve => setTimeout(resolve, 2));
+
+    await act(() =>
+      result.current.submit({
+        call: async values => {
+          sent.push({captcha: values.captcha});
+          throw {response: {status: 400, data: {code: 'CAPTCHA_MISMATCH'}}};
+        },
+      }),
+    );
+
+    expect(sent).toEqual([{captcha: 'AB12'}]);
+    expect(result.current.captcha?.uri).not.toBe(shown);
+    expect(result.current.values.captcha).toBe('AB12');
+    expect(result.current.errors).toMatchObject({code: 'CAPTCHA_MISMATCH'});
+    expect(result.current.isPending).toBe(false);
+  });
+
+  it('empties the captcha text on a reload and runs the success step', async () => {
+    const {result} = mountForm();
+    act(() => result.current.setValue('captcha', 'ZZ'));
+    act(() =>
+      result.current.reloadCaptcha({uri: 'https://portal.test/c', headers: {}}),
+    );
+    expect(result.current.values.captcha).toBe('');
+    expect(result.current.captcha?.uri).toBe('https://portal.test/c');
+
+    const onSuccess = jest.fn();
+    act(() => {
+      result.current.setValue('email', 'anna@example.com');
+      result.current.setValue('password', 'tajne');
+    });
+    await act(() =>
+      result.current.submit({call: async () => 'signed in', onSuccess}),
+    );
+    expect(onSuccess).toHaveBeenCalledWith(
+      'signed in',
+      expect.objectContaining({email: 'anna@example.com'}),
+    );
+    expect(result.current.errors).toEqual({});
+  });
+});
