@@ -3,15 +3,20 @@ import {StorageKey} from '../../app/enums/named';
 import {EventType, eventBus} from '../../app/events/eventBus';
 import {RouteName} from '../../app/navigation/RouteName';
 import {services} from '../../app/services';
-import {clearMemory, storage} from '../../app/storage/storage';
+import {storage} from '../../app/storage/storage';
 import {mountAccountScreen} from '../../../test/support/accountTree';
+import {
+  isPending,
+  typeInto,
+  pressAndSettle,
+  storedToken,
+  withSignedOutTests,
+} from '../../../test/support/accountForm';
 import {readCaptcha, shownCaptcha} from '../../../test/support/captcha';
-import {keychainDouble} from '../../../test/support/doubles';
 import {withPortal} from '../../../test/support/portal';
 import {
   flushTree,
   topScreen,
-  useTreeClock,
   waitForPortal,
 } from '../../../test/support/screenTree';
 import {focusedTab, rootRoutes} from '../../../test/views/viewTree';
@@ -27,37 +32,18 @@ const GENERIC = 'COMMON_QUILLMERE_PORTAL_UNEXPECTED_ERROR_OCCURRED';
 const portal = withPortal({webUrl: true});
 const subscriber = () => services.resolve('subscriber');
 
-const storedToken = () =>
-  keychainDouble.entries.get(`quillmereportal.${StorageKey.TOKEN}`)?.password;
-
 type Body = {[field: string]: unknown};
 const signInBodies = (): Body[] =>
   portal
     .requests('/subscribers/login', 'POST')
     .map(request => request.body as Body);
 
-const isPending = () => screen.queryByTestId('UiLoader') !== null;
-
-const typeInto = (label: string, text: string) =>
-  fireEvent.changeText(screen.getByLabelText(label), text);
-
 const fill = (email: string, password: string) => {
   typeInto('COMMON_EMAIL', email);
   typeInto('COMMON_PASSWORD', password);
 };
 
-/** Presses the button and lets the portal answer; a millisecond passes, as between two presses. */
-const submit = async () => {
-  act(() => {
-    jest.advanceTimersByTime(1);
-  });
-  const button = screen.getByRole('button', {name: 'COMMON_SIGN_IN'});
-  await act(async () => {
-    fireEvent.press(button);
-  });
-  await waitForPortal(() => !isPending());
-  await flushTree();
-};
+const submit = () => pressAndSettle('COMMON_SIGN_IN');
 
 /** The texts on screen, top to bottom. */
 const shownTexts = (): string[] =>
@@ -78,16 +64,7 @@ const expectSignedIn = () => {
   expect(rootRoutes().map(route => route.name)).toEqual([RouteName.MENU]);
 };
 
-beforeEach(async () => {
-  useTreeClock(NOW);
-  await clearMemory();
-});
-afterEach(async () => {
-  if (subscriber().isLogged) {
-    await subscriber().logout();
-  }
-  jest.useRealTimers();
-});
+withSignedOutTests(NOW);
 
 describe('SubscriberLoginView', () => {
   it('reports the page and lays out the form in order', async () => {

@@ -1,5 +1,5 @@
-import React, {useEffect, useState} from 'react';
-import {Pressable, ScrollView, View} from 'react-native';
+import React, {useEffect} from 'react';
+import {ScrollView, View} from 'react-native';
 import {CaptchaType} from '../../app/enums/valued';
 import {EventType, eventBus} from '../../app/events/eventBus';
 import {navigate} from '../../app/navigation/rootNavigation';
@@ -10,12 +10,15 @@ import type {ViewProps} from '../standIns';
 import {viewKit} from '../viewKit';
 import {subscriberComponents} from './components';
 import {UiFormCaptcha} from './form/UiFormCaptcha';
+import {UiFormEmailInput} from './form/UiFormEmailInput';
 import {UiFormGlobalError} from './form/UiFormGlobalError';
+import {UiFormAccountLine, UiFormLink} from './form/UiFormLinks';
+import {UiFormStyles as formStyles} from './form/UiFormStyles';
 import {useSubscriberForm} from './form/useSubscriberForm';
 import {signInAndOpenMore} from './session/signInAndOpenMore';
-import {isWebChoice, type SsoChoice} from './social/ssoChoice';
+import {UiSocialFormContent} from './social/UiSocialFormContent';
 import {UiSocialLoginRow} from './social/UiSocialLoginRow';
-import {useSocialLogin} from './social/useSocialLogin';
+import {useSocialChoice} from './social/useSocialChoice';
 import {SubscriberLoginViewStyles as styles} from './SubscriberLoginViewStyles';
 
 const openRegister = (): void => navigate(RouteName.REGISTER);
@@ -23,21 +26,14 @@ const openPasswordReset = (): void => navigate(RouteName.PASSWORD_RESET);
 
 /** Sign-in with e-mail and password, or with a social provider. */
 export const SubscriberLoginView = (_props: ViewProps): React.JSX.Element => {
-  const {UiBackground, UiButton, UiInput, UiLoader, UiText} = viewKit();
-  const {UiSubscriberHeadline, UiSubscriberWebview} = subscriberComponents;
+  const {UiBackground, UiButton, UiInput} = viewKit();
+  const {UiSubscriberHeadline} = subscriberComponents;
   const form = useSubscriberForm({
     initialValues: {email: '', password: '', captcha: ''},
     captcha: {type: CaptchaType.LOGIN, fromStart: false},
   });
   const {values, setValue, errors, captcha, takeCaptcha} = form;
-  const [choice, setChoice] = useState<SsoChoice | undefined>();
-  const {onSocialLogin} = useSocialLogin({
-    setErrors: form.setErrors,
-    setIsPending: form.setIsPending,
-    setProvider: setChoice,
-    onParse: form.showError,
-    provider: choice,
-  });
+  const social = useSocialChoice(form);
 
   useEffect(() => {
     eventBus.emit(EventType.PAGE_LOADED, {route: {name: RouteName.LOGIN}});
@@ -53,35 +49,23 @@ export const SubscriberLoginView = (_props: ViewProps): React.JSX.Element => {
   const withCaptcha = captcha !== undefined;
   const signIn = (): Promise<void> =>
     form.submit({
-      beforeCall: () => setChoice(undefined),
+      beforeCall: social.clearChoice,
       call: current =>
         signInAndOpenMore(getSubscriberLoginData(current, withCaptcha)),
     });
 
-  const content = form.isPending ? (
-    <UiLoader />
-  ) : isWebChoice(choice) ? (
-    <UiSubscriberWebview data={choice} onLogin={onSocialLogin} />
-  ) : (
-    <>
+  const content = (
+    <UiSocialFormContent isPending={form.isPending} social={social}>
       <UiSubscriberHeadline title={$translate('COMMON_SIGN_IN')} />
       <ScrollView
-        contentContainerStyle={styles.column}
+        contentContainerStyle={formStyles.column}
         keyboardShouldPersistTaps="handled">
-        <UiSocialLoginRow
-          onPending={form.setIsPending}
-          onPress={setChoice}
-          onError={form.showError}
-        />
+        <UiSocialLoginRow {...social.rowProps} />
         <UiFormGlobalError message={errors.global} />
-        <UiInput
-          labelText="COMMON_EMAIL"
+        <UiFormEmailInput
           value={values.email}
           onUpdate={text => setValue('email', text)}
           error={errors.email}
-          type="email-address"
-          textContentType="username"
-          autoCapitalize="none"
         />
         <UiInput
           labelText="COMMON_PASSWORD"
@@ -92,42 +76,26 @@ export const SubscriberLoginView = (_props: ViewProps): React.JSX.Element => {
           textContentType="password"
         />
         {captcha ? (
-          <UiFormCaptcha
-            type={CaptchaType.LOGIN}
-            image={captcha}
-            onReload={form.reloadCaptcha}
-            value={values.captcha}
-            onUpdate={text => setValue('captcha', text)}
-            error={errors.captcha}
-          />
+          <UiFormCaptcha type={CaptchaType.LOGIN} form={form} />
         ) : null}
         <UiButton
           isPrimary
           title={$translate('COMMON_SIGN_IN')}
           onPress={signIn}
-          style={styles.button}
+          style={formStyles.button}
         />
-        <View style={styles.signUpLine}>
-          <UiText style={styles.signUpText}>
-            {$translate('COMMON_DO_NOT_HAVE_ACCOUNT')}
-          </UiText>
-          <Pressable
-            accessibilityRole="link"
-            onPress={openRegister}
-            style={styles.signUpLink}>
-            <UiText style={styles.link}>{$translate('COMMON_SIGN_UP')}</UiText>
-          </Pressable>
-        </View>
-        <Pressable
-          accessibilityRole="link"
+        <UiFormAccountLine
+          question="COMMON_DO_NOT_HAVE_ACCOUNT"
+          link="COMMON_SIGN_UP"
+          onPress={openRegister}
+        />
+        <UiFormLink
+          title="COMMON_FORGOTTEN_PASSWORD"
           onPress={openPasswordReset}
-          style={styles.forgottenLink}>
-          <UiText style={styles.link}>
-            {$translate('COMMON_FORGOTTEN_PASSWORD')}
-          </UiText>
-        </Pressable>
+          style={styles.forgottenLink}
+        />
       </ScrollView>
-    </>
+    </UiSocialFormContent>
   );
 
   return (

@@ -6,18 +6,17 @@ import {EventType, eventBus} from '../../app/events/eventBus';
 import {navigate, replace} from '../../app/navigation/rootNavigation';
 import {RouteName} from '../../app/navigation/RouteName';
 import {services} from '../../app/services';
-import {clearMemory, setMemoryItem, storage} from '../../app/storage/storage';
+import {setMemoryItem, storage} from '../../app/storage/storage';
 import {NavigationTestTree} from '../../app/navigation/testing/NavigationTestTree';
 import {createStandInView} from '../standIns';
 import {mountAccountScreen} from '../../../test/support/accountTree';
-import {keychainDouble} from '../../../test/support/doubles';
+import {
+  storedToken,
+  withSignedOutTests,
+} from '../../../test/support/accountForm';
 import {registerEmptyMenu} from '../../../test/support/kitTree';
 import {withPortal} from '../../../test/support/portal';
-import {
-  flushTree,
-  useTreeClock,
-  waitForPortal,
-} from '../../../test/support/screenTree';
+import {flushTree, waitForPortal} from '../../../test/support/screenTree';
 import {focusedTab, rootRoutes, step} from '../../../test/views/viewTree';
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 
@@ -35,8 +34,6 @@ const TOKEN = 'tok-5f2c9a7e41b8';
 const portal = withPortal({webUrl: true});
 const subscriber = () => services.resolve('subscriber');
 
-const storedToken = () =>
-  keychainDouble.entries.get(`quillmereportal.${StorageKey.TOKEN}`)?.password;
 const routeNames = () => rootRoutes().map(route => route.name);
 const logoutRequests = () => portal.requests('/subscribers/logout', 'POST');
 const isShown = () => screen.queryByTestId('SubscriberLogoutView') !== null;
@@ -67,16 +64,7 @@ const signOut = async (params?: object) => {
   await flushTree();
 };
 
-beforeEach(async () => {
-  useTreeClock(NOW);
-  await clearMemory();
-});
-afterEach(async () => {
-  if (subscriber().isLogged) {
-    await subscriber().logout();
-  }
-  jest.useRealTimers();
-});
+withSignedOutTests(NOW);
 
 describe('SubscriberLogoutView', () => {
   it('shows only the loader and reports no page while it signs out', async () => {

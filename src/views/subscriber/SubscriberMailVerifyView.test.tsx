@@ -3,14 +3,18 @@ import {EventType, eventBus} from '../../app/events/eventBus';
 import {navigate} from '../../app/navigation/rootNavigation';
 import {RouteName} from '../../app/navigation/RouteName';
 import {mountAccountScreen} from '../../../test/support/accountTree';
+import {
+  isPending,
+  outboxOf,
+  shownTexts as shownTextsOf,
+  withSignedOutTests,
+} from '../../../test/support/accountForm';
 import {withPortal} from '../../../test/support/portal';
 import {
   flushTree,
   topScreen,
-  useTreeClock,
   waitForPortal,
 } from '../../../test/support/screenTree';
-import type {SubscriberData} from '../../../test/portal/routes/subscriber';
 
 const NOW = Date.parse('2026-10-14T18:30:00+02:00');
 const EMAIL = 'jan.nowak@example.com';
@@ -22,18 +26,9 @@ const resendBodies = () =>
   portal
     .requests('/subscribers/mail/verify/resend', 'POST')
     .map(request => request.body);
-const outbox = () => (portal.data.subscriber as SubscriberData).outbox;
+const outbox = () => outboxOf(portal);
 
-const isPending = () => screen.queryByTestId('UiLoader') !== null;
-
-/** The words on screen, top to bottom, one entry per text node; glyphs left out. */
-const shownTexts = (): string[] =>
-  screen
-    .getByTestId('SubscriberMailVerifyView')
-    .findAll(node => (node.type as string) === 'Text')
-    .flatMap(node => [node.props.children as unknown].flat())
-    .filter((text): text is string => typeof text === 'string')
-    .filter(text => /[\p{L}\p{N}]/u.test(text));
+const shownTexts = () => shownTextsOf('SubscriberMailVerifyView');
 
 /** The notice as the registration opens it, over the tab container. */
 const openNotice = async (params?: object) => {
@@ -51,12 +46,7 @@ const resend = async () => {
   await flushTree();
 };
 
-beforeEach(() => {
-  useTreeClock(NOW);
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+withSignedOutTests(NOW);
 
 describe('SubscriberMailVerifyView', () => {
   it('reports the page and shows the three blocks with the address', async () => {

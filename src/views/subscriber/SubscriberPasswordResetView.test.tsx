@@ -1,16 +1,17 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, screen} from '@testing-library/react-native';
 import {EventType, eventBus} from '../../app/events/eventBus';
 import {RouteName} from '../../app/navigation/RouteName';
 import {mountAccountScreen} from '../../../test/support/accountTree';
+import {
+  typeInto,
+  pressAndSettle,
+  outboxOf,
+  shownTexts as shownTextsOf,
+  withSignedOutTests,
+} from '../../../test/support/accountForm';
 import {readCaptcha, shownCaptcha} from '../../../test/support/captcha';
 import {withPortal} from '../../../test/support/portal';
-import {
-  flushTree,
-  topScreen,
-  useTreeClock,
-  waitForPortal,
-} from '../../../test/support/screenTree';
-import type {SubscriberData} from '../../../test/portal/routes/subscriber';
+import {flushTree, topScreen} from '../../../test/support/screenTree';
 
 const NOW = Date.parse('2026-10-14T18:30:00+02:00');
 const EMAIL = 'anna.kowalska@example.com';
@@ -22,34 +23,11 @@ const resetBodies = () =>
   portal
     .requests('/subscribers/password/reset', 'PUT')
     .map(request => request.body);
-const outbox = () => (portal.data.subscriber as SubscriberData).outbox;
+const outbox = () => outboxOf(portal);
 
-const isPending = () => screen.queryByTestId('UiLoader') !== null;
+const send = () => pressAndSettle('COMMON_SEND');
 
-const typeInto = (label: string, text: string) =>
-  fireEvent.changeText(screen.getByLabelText(label), text);
-
-/** Presses the button and lets the portal answer; a millisecond passes, as between two presses. */
-const send = async () => {
-  act(() => {
-    jest.advanceTimersByTime(1);
-  });
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', {name: 'COMMON_SEND'}));
-  });
-  await waitForPortal(() => !isPending());
-  await flushTree();
-};
-
-/** The words on screen, top to bottom, one entry per text node; glyphs left out. */
-const shownTexts = (): string[] =>
-  screen
-    .getByTestId('SubscriberPasswordResetView')
-    .findAll(node => (node.type as string) === 'Text')
-    .flatMap(node => [node.props.children as unknown].flat())
-    .filter((text): text is string => typeof text === 'string')
-    .map(text => text.trim())
-    .filter(text => /[\p{L}\p{N}]/u.test(text));
+const shownTexts = () => shownTextsOf('SubscriberPasswordResetView');
 
 const FORM_TEXTS = [
   'COMMON_PASSWORD_RESET',
@@ -85,12 +63,7 @@ const openReset = async () => {
   await flushTree();
 };
 
-beforeEach(() => {
-  useTreeClock(NOW);
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+withSignedOutTests(NOW);
 
 describe('SubscriberPasswordResetView', () => {
   it('reports the page and shows the form with its captcha from the start', async () => {

@@ -9,7 +9,9 @@ import type {ViewProps} from '../standIns';
 import {viewKit} from '../viewKit';
 import {subscriberComponents} from './components';
 import {UiFormCaptcha} from './form/UiFormCaptcha';
+import {UiFormEmailInput} from './form/UiFormEmailInput';
 import {UiFormGlobalError} from './form/UiFormGlobalError';
+import {UiFormStyles as formStyles} from './form/UiFormStyles';
 import {useSubscriberForm} from './form/useSubscriberForm';
 import {SubscriberPasswordResetViewStyles as styles} from './SubscriberPasswordResetViewStyles';
 
@@ -19,13 +21,13 @@ const INITIAL_VALUES = {email: '', captcha: ''};
 export const SubscriberPasswordResetView = (
   _props: ViewProps,
 ): React.JSX.Element => {
-  const {UiBackground, UiButton, UiInput, UiLoader, UiText} = viewKit();
+  const {UiBackground, UiButton, UiLoader, UiText} = viewKit();
   const {UiSubscriberHeadline} = subscriberComponents;
   const form = useSubscriberForm({
     initialValues: INITIAL_VALUES,
     captcha: {type: CaptchaType.PASSWORD_RESET, fromStart: true},
   });
-  const {values, setValue, errors, captcha, setIsSuccess} = form;
+  const {values, setValue, errors, setIsSuccess} = form;
 
   useEffect(() => {
     eventBus.emit(EventType.PAGE_LOADED, {
@@ -54,31 +56,20 @@ export const SubscriberPasswordResetView = (
           {$translate('COMMON_ENTER_EMAIL_ADDRESS_USED_FOR_REGISTRATION')}
         </UiText>
         <ScrollView
-          contentContainerStyle={styles.column}
+          contentContainerStyle={formStyles.column}
           keyboardShouldPersistTaps="handled">
           <UiFormGlobalError message={errors.global} />
-          <UiInput
-            labelText="COMMON_EMAIL"
+          <UiFormEmailInput
             value={values.email}
             onUpdate={text => setValue('email', text)}
             error={errors.email}
-            type="email-address"
-            textContentType="username"
-            autoCapitalize="none"
           />
-          <UiFormCaptcha
-            type={CaptchaType.PASSWORD_RESET}
-            image={captcha}
-            onReload={form.reloadCaptcha}
-            value={values.captcha}
-            onUpdate={text => setValue('captcha', text)}
-            error={errors.captcha}
-          />
+          <UiFormCaptcha type={CaptchaType.PASSWORD_RESET} form={form} />
           <UiButton
             isPrimary
             title={$translate('COMMON_SEND')}
             onPress={send}
-            style={styles.button}
+            style={formStyles.button}
           />
         </ScrollView>
       </>

@@ -9,13 +9,6 @@ export const SubscriberPasswordResetViewStyles = createStyleSheet({
     paddingHorizontal: '$defaultPadding',
     paddingBottom: '$defaultPadding',
   },
-  column: {
-    paddingHorizontal: '$defaultPadding',
-    paddingBottom: '$defaultPadding',
-  },
-  button: {
-    marginVertical: '2rem',
-  },
   success: {
     color: '$colorSuccess',
     textAlign: 'center',

@@ -3,18 +3,23 @@ import {EventType, eventBus} from '../../app/events/eventBus';
 import {back} from '../../app/navigation/rootNavigation';
 import {RouteName} from '../../app/navigation/RouteName';
 import {services} from '../../app/services';
-import {clearMemory} from '../../app/storage/storage';
 import {mountAccountScreen} from '../../../test/support/accountTree';
+import {
+  isPending,
+  typeInto,
+  pressAndSettle,
+  outboxOf,
+  shownTexts as shownTextsOf,
+  withSignedOutTests,
+} from '../../../test/support/accountForm';
 import {readCaptcha} from '../../../test/support/captcha';
 import {withPortal} from '../../../test/support/portal';
 import {
   flushTree,
   topScreen,
-  useTreeClock,
   waitForPortal,
 } from '../../../test/support/screenTree';
 import {rootRoutes} from '../../../test/views/viewTree';
-import type {SubscriberData} from '../../../test/portal/routes/subscriber';
 
 const NOW = Date.parse('2026-10-14T18:30:00+02:00');
 const NEW_EMAIL = 'jan.nowak@example.com';
@@ -27,12 +32,7 @@ const registerBodies = (): Body[] =>
   portal
     .requests('/subscribers/register', 'POST')
     .map(request => request.body as Body);
-const outbox = () => (portal.data.subscriber as SubscriberData).outbox;
-
-const isPending = () => screen.queryByTestId('UiLoader') !== null;
-
-const typeInto = (label: string, text: string) =>
-  fireEvent.changeText(screen.getByLabelText(label), text);
+const outbox = () => outboxOf(portal);
 
 const fill = (email: string, password: string, password2 = password) => {
   typeInto('COMMON_EMAIL', email);
@@ -40,17 +40,7 @@ const fill = (email: string, password: string, password2 = password) => {
   typeInto('COMMON_REPEAT_PASSWORD', password2);
 };
 
-/** Presses the button and lets the portal answer; a millisecond passes, as between two presses. */
-const pressSignUp = async () => {
-  act(() => {
-    jest.advanceTimersByTime(1);
-  });
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', {name: 'COMMON_SIGN_UP'}));
-  });
-  await waitForPortal(() => !isPending());
-  await flushTree();
-};
+const pressSignUp = () => pressAndSettle('COMMON_SIGN_UP');
 
 /** The switches: select-all first, then one per agreement. */
 const switches = () => screen.queryAllByRole('switch');
@@ -60,15 +50,7 @@ const flip = async (index: number) => {
   await flushTree();
 };
 
-/** The words on screen, top to bottom, one entry per text node; glyphs left out. */
-const shownTexts = (): string[] =>
-  screen
-    .getByTestId('SubscriberRegisterView')
-    .findAll(node => (node.type as string) === 'Text')
-    .flatMap(node => [node.props.children as unknown].flat())
-    .filter((text): text is string => typeof text === 'string')
-    .map(text => text.trim())
-    .filter(text => /[\p{L}\p{N}]/u.test(text));
+const shownTexts = () => shownTextsOf('SubscriberRegisterView');
 
 /** The texts shown after a field's label, up to the next field's. */
 const textsAfter = (label: string, nextLabel: string): string[] => {
@@ -82,13 +64,7 @@ const openRegister = async () => {
   await flushTree();
 };
 
-beforeEach(async () => {
-  useTreeClock(NOW);
-  await clearMemory();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+withSignedOutTests(NOW);
 
 describe('SubscriberRegisterView', () => {
   it('reports the page and shows the form with the agreements in order', async () => {

@@ -1,5 +1,5 @@
 import React, {useEffect, useState} from 'react';
-import {Pressable, ScrollView, View} from 'react-native';
+import {ScrollView, View} from 'react-native';
 import type {AgreementChoice} from '../../components/kit/agreementSelection';
 import {CaptchaType} from '../../app/enums/valued';
 import {EventType, eventBus} from '../../app/events/eventBus';
@@ -17,11 +17,14 @@ import type {ViewProps} from '../standIns';
 import {viewKit} from '../viewKit';
 import {subscriberComponents} from './components';
 import {UiFormCaptcha} from './form/UiFormCaptcha';
+import {UiFormEmailInput} from './form/UiFormEmailInput';
 import {UiFormGlobalError} from './form/UiFormGlobalError';
+import {UiFormAccountLine} from './form/UiFormLinks';
+import {UiFormStyles as formStyles} from './form/UiFormStyles';
 import {useSubscriberForm} from './form/useSubscriberForm';
-import {isWebChoice, type SsoChoice} from './social/ssoChoice';
+import {UiSocialFormContent} from './social/UiSocialFormContent';
 import {UiSocialLoginRow} from './social/UiSocialLoginRow';
-import {useSocialLogin} from './social/useSocialLogin';
+import {useSocialChoice} from './social/useSocialChoice';
 import {SubscriberRegisterViewStyles as styles} from './SubscriberRegisterViewStyles';
 
 export type RegistrationValues = {
@@ -65,23 +68,15 @@ export const getRegistrationBody = (values: RegistrationValues): Body => ({
 export const SubscriberRegisterView = (
   _props: ViewProps,
 ): React.JSX.Element => {
-  const {UiAgreements, UiBackground, UiButton, UiInput, UiLoader, UiText} =
-    viewKit();
-  const {UiSubscriberHeadline, UiSubscriberWebview} = subscriberComponents;
+  const {UiAgreements, UiBackground, UiButton, UiInput} = viewKit();
+  const {UiSubscriberHeadline} = subscriberComponents;
   const form = useSubscriberForm({
     initialValues: INITIAL_VALUES,
     captcha: {type: CaptchaType.REGISTER, fromStart: true},
   });
-  const {values, setValue, errors, captcha} = form;
+  const {values, setValue, errors} = form;
   const [records, setRecords] = useState<SubscriberAgreement[]>([]);
-  const [choice, setChoice] = useState<SsoChoice | undefined>();
-  const {onSocialLogin} = useSocialLogin({
-    setErrors: form.setErrors,
-    setIsPending: form.setIsPending,
-    setProvider: setChoice,
-    onParse: form.showError,
-    provider: choice,
-  });
+  const social = useSocialChoice(form);
 
   useEffect(() => {
     let isShown = true;
@@ -108,37 +103,25 @@ export const SubscriberRegisterView = (
 
   const register = (): Promise<void> =>
     form.submit({
-      beforeCall: () => setChoice(undefined),
+      beforeCall: social.clearChoice,
       call: current =>
         services.resolve('subscriber').register(getRegistrationBody(current)),
       onSuccess: (_result, current) =>
         navigate(RouteName.MAIL_VERIFY, {email: current.email}),
     });
 
-  const content = form.isPending ? (
-    <UiLoader />
-  ) : isWebChoice(choice) ? (
-    <UiSubscriberWebview data={choice} onLogin={onSocialLogin} />
-  ) : (
-    <>
+  const content = (
+    <UiSocialFormContent isPending={form.isPending} social={social}>
       <UiSubscriberHeadline title={$translate('COMMON_SIGN_UP')} />
       <ScrollView
-        contentContainerStyle={styles.column}
+        contentContainerStyle={formStyles.column}
         keyboardShouldPersistTaps="handled">
-        <UiSocialLoginRow
-          onPending={form.setIsPending}
-          onPress={setChoice}
-          onError={form.showError}
-        />
+        <UiSocialLoginRow {...social.rowProps} />
         <UiFormGlobalError message={errors.global} />
-        <UiInput
-          labelText="COMMON_EMAIL"
+        <UiFormEmailInput
           value={values.email}
           onUpdate={text => setValue('email', text)}
           error={errors.email}
-          type="email-address"
-          textContentType="username"
-          autoCapitalize="none"
         />
         <UiInput
           labelText="COMMON_PASSWORD"
@@ -154,14 +137,7 @@ export const SubscriberRegisterView = (
           error={errors.password2}
           secureTextEntry
         />
-        <UiFormCaptcha
-          type={CaptchaType.REGISTER}
-          image={captcha}
-          onReload={form.reloadCaptcha}
-          value={values.captcha}
-          onUpdate={text => setValue('captcha', text)}
-          error={errors.captcha}
-        />
+        <UiFormCaptcha type={CaptchaType.REGISTER} form={form} />
         <UiAgreements
           agreements={records}
           value={values.agreements}
@@ -171,21 +147,15 @@ export const SubscriberRegisterView = (
           isPrimary
           title={$translate('COMMON_SIGN_UP')}
           onPress={register}
-          style={styles.button}
+          style={formStyles.button}
         />
-        <View style={styles.signInLine}>
-          <UiText style={styles.signInText}>
-            {$translate('COMMON_DO_YOU_HAVE_AN_ACCOUNT')}
-          </UiText>
-          <Pressable
-            accessibilityRole="link"
-            onPress={openLogin}
-            style={styles.signInLink}>
-            <UiText style={styles.link}>{$translate('COMMON_SIGN_IN')}</UiText>
-          </Pressable>
-        </View>
+        <UiFormAccountLine
+          question="COMMON_DO_YOU_HAVE_AN_ACCOUNT"
+          link="COMMON_SIGN_IN"
+          onPress={openLogin}
+        />
       </ScrollView>
-    </>
+    </UiSocialFormContent>
   );
 
   return (

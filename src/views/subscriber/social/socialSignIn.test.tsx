@@ -1,6 +1,5 @@
-import React, {useState} from 'react';
-import {Platform, View} from 'react-native';
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {Platform} from 'react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {StorageKey} from '../../../app/enums/named';
 import {navigate} from '../../../app/navigation/rootNavigation';
 import {RouteName} from '../../../app/navigation/RouteName';
@@ -20,14 +19,6 @@ import {
   waitForPortal,
 } from '../../../../test/support/screenTree';
 import {webViewDouble} from '../../../../test/support/webViewDouble';
-import {views, type ViewProps} from '../../index';
-import {viewKit} from '../../viewKit';
-import {subscriberComponents} from '../components';
-import {UiFormGlobalError} from '../form/UiFormGlobalError';
-import {useSubscriberForm} from '../form/useSubscriberForm';
-import {isWebChoice, type SsoChoice} from './ssoChoice';
-import {UiSocialLoginRow} from './UiSocialLoginRow';
-import {useSocialLogin} from './useSocialLogin';
 
 const NOW = Date.parse('2026-10-14T18:30:00+02:00');
 const TOKEN = 'tok-5f2c9a7e41b8';
@@ -37,42 +28,10 @@ const IPHONE_SAFARI =
 const ANDROID_OPERA =
   'Opera/9.80 (Android 4.1.2; Linux; Opera Mobi/ADR-1305251841) Presto/2.11.355 Version/12.10';
 
-/** A sign-in form with the social row, wired as the account screens wire it. */
-const SocialHost = (_props: ViewProps): React.JSX.Element => {
-  const {UiLoader} = viewKit();
-  const {UiSubscriberWebview} = subscriberComponents;
-  const form = useSubscriberForm({initialValues: {email: ''}});
-  const [choice, setChoice] = useState<SsoChoice | undefined>();
-  const {onSocialLogin} = useSocialLogin({
-    setErrors: form.setErrors,
-    setIsPending: form.setIsPending,
-    setProvider: setChoice,
-    onParse: form.showError,
-    provider: choice,
-  });
-  if (form.isPending) {
-    return <UiLoader />;
-  }
-  if (isWebChoice(choice)) {
-    return <UiSubscriberWebview data={choice} onLogin={onSocialLogin} />;
-  }
-  return (
-    <View testID="SocialHost">
-      <UiSocialLoginRow
-        onPending={form.setIsPending}
-        onPress={setChoice}
-        onError={form.showError}
-      />
-      <UiFormGlobalError message={form.errors.global} />
-    </View>
-  );
-};
-
 const portal = withPortal({webUrl: true});
 const subscriber = () => services.resolve('subscriber');
 const info = () => services.resolve('info');
 const originalOs = Platform.OS;
-let restoreView: (() => void) | undefined;
 
 const ssoApps = () =>
   (portal.data.info as {ssoApps?: unknown[]}).ssoApps as unknown[];
@@ -88,10 +47,11 @@ const pageRequests = () =>
 const returnRequests = () =>
   pageRequests().filter(request => request.path.startsWith('/subscriber/'));
 const buttonNames = () =>
-  screen
+  within(screen.getByTestId('UiSocialLoginRow'))
     .queryAllByRole('button')
     .map(button => String(button.props.accessibilityLabel));
-const isFormShown = () => screen.queryByTestId('SocialHost') !== null;
+// The sign-in form, not the loader or a provider's page in its place.
+const isFormShown = () => screen.queryByLabelText('COMMON_EMAIL') !== null;
 
 const openHost = async (os: 'ios' | 'android' = 'android') => {
   Platform.OS = os;
@@ -146,17 +106,11 @@ const expectFormWithGeneric = () => {
 beforeEach(async () => {
   useTreeClock(NOW);
   await clearMemory();
-  const original = views.SubscriberLoginView;
-  views.SubscriberLoginView = SocialHost as typeof original;
-  restoreView = () => {
-    views.SubscriberLoginView = original;
-  };
 });
 
 afterEach(async () => {
   Platform.OS = originalOs;
   settings.webUrl = portal.url;
-  restoreView?.();
   if (subscriber().isLogged) {
     await subscriber().logout();
   }
@@ -240,8 +194,9 @@ describe('a web provider', () => {
       rememberMe: true,
     });
     // the code's "+" stays escaped on the way and arrives as a plus
+    // the app's own language goes first, then only the provider's pairs
     expect(logins[0].rawQuery).toMatch(
-      /^platform=ANDROID&code=gc-\d+%2Bgoogle%2Fok%3D&state=st-\d+$/,
+      /^(lang=\w+&)?platform=ANDROID&code=gc-\d+%2Bgoogle%2Fok%3D&state=st-\d+$/,
     );
     expect(logins[0].query.code).toMatch(/^gc-\d+\+google\/ok=$/);
     expect(returnRequests()).toEqual([]);
@@ -284,7 +239,7 @@ describe('a web provider', () => {
 
     const [login] = ssoLogins();
     expect(login.rawQuery).toMatch(
-      /^platform=ANDROID&code=[^&]+&state=st-extra$/,
+      /^(lang=\w+&)?platform=ANDROID&code=[^&]+&state=st-extra$/,
     );
     expectSignedIn();
   });
