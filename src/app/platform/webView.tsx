@@ -33,7 +33,6 @@ export const WebPage = ({
   <WebView
     source={{uri}}
     userAgent={userAgent}
-    originWhitelist={['*']}
     onShouldStartLoadWithRequest={request => onShouldStartLoad(request.url)}
     onNavigationStateChange={state => onNavigationChange(state.url)}
     onLoadEnd={() => onLoadEnd()}
