@@ -2,10 +2,10 @@
  * Loads a captcha picture as the image view does (its address with its
  * headers) and reads the text the portal issued for it from the portal's data.
  */
-import http from 'node:http';
 import {screen} from '@testing-library/react-native';
 import type {Portal} from '../portal';
 import {issuedCaptcha} from '../portal/routes/captcha';
+import {httpGet} from './httpGet';
 
 export interface ShownCaptcha {
   uri: string;
@@ -22,16 +22,6 @@ export const shownCaptcha = (): ShownCaptcha => {
   return source;
 };
 
-const load = (uri: string, headers: {[name: string]: string}) =>
-  new Promise<number>((resolve, reject) => {
-    // The part after "#" never leaves the device.
-    const request = http.get(uri.split('#')[0], {headers}, response => {
-      response.resume();
-      response.on('end', () => resolve(response.statusCode ?? 0));
-    });
-    request.on('error', reject);
-  });
-
 /**
  * Loads the captcha (the one on screen by default) and gives the text it
  * shows. Rejects when the portal refused to draw one.
@@ -40,7 +30,7 @@ export const readCaptcha = async (
   portal: Portal,
   image: ShownCaptcha = shownCaptcha(),
 ): Promise<string> => {
-  const status = await load(image.uri, image.headers);
+  const {status} = await httpGet(image.uri, image.headers);
   if (status !== 200) {
     throw new Error(`the captcha did not load: ${status}`);
   }

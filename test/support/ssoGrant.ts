@@ -3,28 +3,8 @@
  * the authorization address, presses "Allow" and follows the redirects to the
  * portal's return page, whose address it gives.
  */
-import http from 'node:http';
+import {httpGet as get} from './httpGet';
 import type {Portal} from '../portal';
-
-const get = (address: string) =>
-  new Promise<{status: number; location?: string; body: string}>(
-    (resolve, reject) => {
-      http
-        .get(address, response => {
-          let body = '';
-          response.setEncoding('utf8');
-          response.on('data', chunk => (body += chunk));
-          response.on('end', () =>
-            resolve({
-              status: response.statusCode ?? 0,
-              location: response.headers.location,
-              body,
-            }),
-          );
-        })
-        .on('error', reject);
-    },
-  );
 
 const linkOf = (page: string, text: string): string => {
   const found = new RegExp(`<a href="([^"]+)">${text}</a>`).exec(page);

@@ -6,19 +6,16 @@
  * stops where it is refused, reports the navigation state, and calls
  * `onLoadEnd`. A test follows a link of the loaded page by its text.
  */
-import http from 'node:http';
+import type http from 'node:http';
 import React, {useEffect, useRef} from 'react';
 import {View} from 'react-native';
 import type WebViewType from 'react-native-webview';
+import {httpGet, type HttpReply} from './httpGet';
 
 type WebViewProps = React.ComponentProps<typeof WebViewType>;
 type NavigationType = 'click' | 'other';
 
-interface PageReply {
-  status: number;
-  location?: string;
-  body: string;
-}
+type PageReply = HttpReply;
 
 interface Instance {
   props: () => WebViewProps;
@@ -34,33 +31,20 @@ interface Instance {
 
 const MAX_HOPS = 10;
 
-const get = (address: string, userAgent: string): Promise<PageReply> =>
-  new Promise((resolve, reject) => {
-    const target = new URL(address);
-    if (target.protocol !== 'http:') {
-      // Tests never leave the machine: other schemes stay unreachable.
-      reject(new Error(`${target.protocol} is not reachable here`));
-      return;
-    }
-    const headers: http.OutgoingHttpHeaders = {Accept: 'text/html'};
-    if (userAgent) {
-      headers['User-Agent'] = userAgent;
-    }
-    http
-      .get(target, {headers}, response => {
-        let body = '';
-        response.setEncoding('utf8');
-        response.on('data', chunk => (body += chunk));
-        response.on('end', () =>
-          resolve({
-            status: response.statusCode ?? 0,
-            location: response.headers.location,
-            body,
-          }),
-        );
-      })
-      .on('error', reject);
-  });
+const get = (address: string, userAgent: string): Promise<PageReply> => {
+  const target = new URL(address);
+  if (target.protocol !== 'http:') {
+    // Tests never leave the machine: other schemes stay unreachable.
+    return Promise.reject(
+      new Error(`${target.protocol} is not reachable here`),
+    );
+  }
+  const headers: http.OutgoingHttpHeaders = {Accept: 'text/html'};
+  if (userAgent) {
+    headers['User-Agent'] = userAgent;
+  }
+  return httpGet(target, headers);
+};
 
 const titleOf = (page: string): string =>
   /<title>([^<]*)<\/title>/i.exec(page)?.[1] ?? '';

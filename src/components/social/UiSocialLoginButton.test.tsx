@@ -12,10 +12,10 @@ import {withPortal} from '../../../test/support/portal';
 import {errorHandler, unknownError} from '../../app/errors/errorHandler';
 import {styleNumber, styleText} from '../../app/styles';
 import {UiIcon} from '../kit/UiIcon';
+import type {SsoChoice} from './ssoChoice';
 import {
   UiSocialLoginButton,
   USER_NOT_AUTHENTICATED,
-  type SocialLoginChoice,
 } from './UiSocialLoginButton';
 
 const portal = withPortal({webUrl: true});
@@ -29,10 +29,7 @@ afterEach(() => {
   Platform.OS = originalOs;
 });
 
-type Event =
-  | ['pending', boolean]
-  | ['press', SocialLoginChoice]
-  | ['error', unknown];
+type Event = ['pending', boolean] | ['press', SsoChoice] | ['error', unknown];
 
 // The glyph set loads on a later tick.
 const glyphsLoaded = () =>

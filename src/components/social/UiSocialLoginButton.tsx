@@ -9,17 +9,13 @@ import type {InfoSsoApp} from '../../app/services/info';
 import {settings} from '../../app/settings';
 import {isUnderAddress} from '../../app/utils/urlParam';
 import {UiIcon} from '../kit/UiIcon';
+import type {SsoChoice} from './ssoChoice';
 import {UiSocialLoginButtonStyles as styles} from './UiSocialLoginButtonStyles';
-
-/** What a press hands on: a page to open, or Apple's code. */
-export type SocialLoginChoice =
-  | {provider: string; uri: string}
-  | {provider: string; authorizationCode: string};
 
 export interface UiSocialLoginButtonProps {
   service: InfoSsoApp;
   onPending?: (pending: boolean) => void;
-  onPress?: (choice: SocialLoginChoice) => void;
+  onPress?: (choice: SsoChoice) => void;
   onError?: (error: unknown) => void;
 }
 
@@ -29,7 +25,7 @@ export const USER_NOT_AUTHENTICATED = 'user is not authenticated';
 export const SSO_ADDRESS_UNAVAILABLE = 'SSO_AUTHORIZATION_ADDRESS_UNAVAILABLE';
 
 type Outcome =
-  | {kind: 'choice'; choice: SocialLoginChoice}
+  | {kind: 'choice'; choice: SsoChoice}
   | {kind: 'error'; error: unknown}
   | {kind: 'none'};
 

@@ -6,7 +6,7 @@ import {device} from '../../../app/platform/device';
 import {WebPage} from '../../../app/platform/webView';
 import {settings} from '../../../app/settings';
 import {viewKit} from '../../viewKit';
-import type {SsoChoice} from '../social/ssoChoice';
+import type {SsoChoice} from '../../../components/social/ssoChoice';
 import {ssoReturnQuery} from '../social/ssoReturn';
 import {UiSubscriberWebviewStyles as styles} from './UiSubscriberWebviewStyles';
 

@@ -3,7 +3,7 @@ import {View} from 'react-native';
 import {services} from '../../../app/services';
 import type {InfoSsoApp} from '../../../app/services/info';
 import {viewKit} from '../../viewKit';
-import type {SsoChoice} from './ssoChoice';
+import type {SsoChoice} from '../../../components/social/ssoChoice';
 import {UiSocialLoginRowStyles as styles} from './UiSocialLoginRowStyles';
 
 export interface UiSocialLoginRowProps {

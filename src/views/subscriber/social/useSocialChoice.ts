@@ -1,6 +1,9 @@
 import {useState} from 'react';
 import type {ErrorMap} from '../../../app/errors/errorHandler';
-import {isWebChoice, type SsoChoice} from './ssoChoice';
+import {
+  isWebChoice,
+  type SsoChoice,
+} from '../../../components/social/ssoChoice';
 import {useSocialLogin} from './useSocialLogin';
 
 /** What the social sign-in needs of the screen's form. */

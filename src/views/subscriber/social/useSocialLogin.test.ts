@@ -6,7 +6,7 @@ import {storage} from '../../../app/storage/storage';
 import {ssoOf} from '../../../../test/portal/routes/sso';
 import {withPortal} from '../../../../test/support/portal';
 import {grantSso, queryOf} from '../../../../test/support/ssoGrant';
-import type {SsoChoice} from './ssoChoice';
+import type {SsoChoice} from '../../../components/social/ssoChoice';
 import {useSocialLogin, type SocialLoginOptions} from './useSocialLogin';
 
 const portal = withPortal({webUrl: true});

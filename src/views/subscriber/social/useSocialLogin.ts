@@ -3,7 +3,7 @@ import type {ErrorMap} from '../../../app/errors/errorHandler';
 import {logger} from '../../../app/logger';
 import {getSubscriberSocialLoginData} from '../../../app/utils/subscriberBodies';
 import {signInAndOpenMore} from '../session/signInAndOpenMore';
-import type {SsoChoice} from './ssoChoice';
+import type {SsoChoice} from '../../../components/social/ssoChoice';
 
 export interface SocialLoginOptions {
   setErrors: (errors: ErrorMap) => void;

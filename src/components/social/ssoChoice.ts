@@ -1,4 +1,4 @@
-import type {SsoApp} from '../../../app/enums/valued';
+import type {SsoApp} from '../../app/enums/valued';
 
 /** The provider the viewer picked: a web page to open, or Apple's code. */
 export type SsoChoice =
