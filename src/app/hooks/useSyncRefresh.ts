@@ -2,7 +2,7 @@ import {useEffect, useReducer} from 'react';
 import {services} from '../services';
 
 /** The services whose changes a screen part may follow. */
-export type SyncSource = 'available' | 'subscriber';
+export type SyncSource = 'available' | 'avatars' | 'profiles' | 'subscriber';
 
 /**
  * Renders the caller again at every `sync` of the named services while it is

@@ -58,7 +58,8 @@ export abstract class SubscriberRequests extends Component {
     profileId,
   }: {
     maxRating: number | string;
-    pin: string;
+    /** Left out of the body when absent. */
+    pin?: string;
     profileId: Id;
   }): Promise<ApiResponse> {
     return this.adapter.put(path('profiles', profileId, 'maxrating'), {

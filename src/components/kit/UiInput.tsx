@@ -37,6 +37,8 @@ export interface UiInputProps {
   multiline?: boolean;
   numberOfLines?: number;
   textContentType?: TextInputProps['textContentType'];
+  /** The autofill the system offers; "off" offers none. */
+  autoComplete?: TextInputProps['autoComplete'];
   /** What the field is to assistive technology, such as "search". */
   accessibilityRole?: TextInputProps['accessibilityRole'];
   style?: StyleProp<TextStyle>;
@@ -69,6 +71,7 @@ export const UiInput = ({
   multiline = false,
   numberOfLines = 1,
   textContentType = 'none',
+  autoComplete,
   accessibilityRole,
   style,
   containerStyles,
@@ -129,6 +132,7 @@ export const UiInput = ({
             multiline={multiline}
             numberOfLines={numberOfLines}
             textContentType={textContentType}
+            autoComplete={autoComplete}
             style={[styles.input, {paddingLeft}, style]}
           />
           {iconName ? (

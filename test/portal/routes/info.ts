@@ -285,6 +285,22 @@ const APP_PL: Texts = {
   COMMON_SEND: 'Wyślij',
   COMMON_PASSWORD_RESET_REQUEST_MESSAGE:
     'Jeśli konto istnieje, wysłaliśmy na nie link do zmiany hasła.',
+  SUBSCRIBER_WHO_IS_WATCHING: 'Kto ogląda?',
+  SUBSCRIBER_MANAGE_PROFILES: 'Zarządzaj profilami',
+  SUBSCRIBER_READY: 'Gotowe',
+  SUBSCRIBER_ADD_PROFILE: 'Dodaj profil',
+  SUBSCRIBER_EDIT_PROFILE: 'Edytuj profil',
+  SUBSCRIBER_SELECT_AVATAR: 'Wybierz awatar',
+  COMMON_REMOVE_PROFILE: 'Usuń profil',
+  COMMON_NAME: 'Nazwa',
+  COMMON_AVATAR: 'Awatar',
+  MATURITY_VIEWING_RESTRICTIONS: 'Ograniczenia wiekowe',
+  MATURITY_VIEWING_RESTRICTIONS_INFO:
+    'Zmianę ograniczeń wiekowych potwierdzasz PIN-em konta.',
+  MATURITY_VIEWING_RESTRICTIONS_MODAL_HEADER: 'PIN konta',
+  COMMON_KID: 'Dziecko',
+  COMMON_TEENAGER: 'Nastolatek',
+  COMMON_NO_RESTRICTIONS: 'Bez ograniczeń',
 };
 
 const EN: Texts = {

@@ -8,7 +8,8 @@ export interface PortalProfile {
   maxRating: number;
   nickname?: string;
   createdAt: string;
-  avatar: {id: number; url: string};
+  /** Empty when the profile has no avatar. */
+  avatar: {id?: number; url?: string};
 }
 
 export interface PortalAccount {

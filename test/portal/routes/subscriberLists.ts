@@ -2,10 +2,10 @@ import type {PortalData, RouteDef} from '../types';
 import type {Item} from './catalogData';
 import {findCatalogueProduct} from './playerAccess';
 import {
-  avatar,
   productById,
   type PortalListProduct,
   type PortalProfile,
+  type SubscriberData,
 } from './subscriberData';
 import {
   bodyOf,
@@ -55,6 +55,48 @@ const listedProduct = (
   return found && listProduct(found);
 };
 
+const PROFILE_COLORS = ['#8e8e93', '#f5a623', '#7ed321', '#bd10e0'];
+
+/** Field errors alone, without a code of the whole answer. */
+const fieldErrors = (...errors: {field: string; code: string}[]) => ({
+  status: 400,
+  body: {errors},
+});
+
+const maxProfilesOf = (data: PortalData): number | undefined => {
+  const limit = (data.info as {maxProfilesCount?: unknown}).maxProfilesCount;
+  return typeof limit === 'number' ? limit : undefined;
+};
+
+/**
+ * The avatar a body names, checked against the list and the other profiles:
+ * none (no avatar or no id), the record, or a refusal.
+ */
+const pickedAvatar = (
+  subscriber: SubscriberData,
+  picked: unknown,
+  ownId?: number,
+): PortalProfile['avatar'] | 'refused' | undefined => {
+  if (!picked || typeof picked !== 'object') {
+    return undefined;
+  }
+  const id = (picked as {id?: unknown}).id;
+  if (id === undefined || id === null) {
+    return undefined;
+  }
+  const listed = subscriber.avatars.find(
+    entry => String(entry.id) === String(id),
+  );
+  const taken = subscriber.account.profiles.some(
+    profile =>
+      profile.id !== ownId && String(profile.avatar?.id) === String(id),
+  );
+  return listed && !taken ? listed : 'refused';
+};
+
+const isBlank = (name: unknown): boolean =>
+  typeof name !== 'string' || name.trim() === '';
+
 export const profileRoutes: RouteDef[] = [
   route('GET', '/subscribers/profiles/avatars', (_request, _params, c) =>
     ok({items: c.subscriber.avatars}),
@@ -64,19 +106,33 @@ export const profileRoutes: RouteDef[] = [
   ),
   route('POST', '/subscribers/profiles', (request, _params, c) => {
     const {name, avatar: picked, color} = bodyOf(request);
-    if (!name) {
-      return invalid('name', 'NAME_BLANK');
-    }
     const profiles = c.subscriber.account.profiles;
+    const limit = maxProfilesOf(c.data);
+    if (limit !== undefined && profiles.length >= limit) {
+      return fail(400, 'PROFILES_LIMIT_EXCEEDED');
+    }
+    if (isBlank(name)) {
+      return fieldErrors({field: 'name', code: 'PROFILE_NAME_BLANK'});
+    }
+    const chosen = pickedAvatar(c.subscriber, picked);
+    if (chosen === 'refused') {
+      return fieldErrors({
+        field: 'avatar',
+        code: 'PROFILE_AVATAR_NOT_AVAILABLE',
+      });
+    }
     const id = Math.max(0, ...profiles.map(profile => profile.id)) + 1;
     const profile: PortalProfile = {
       id,
       uid: `prof-${id.toString(16)}`,
       name: String(name),
-      color: typeof color === 'string' ? color : '#8e8e93',
+      color:
+        typeof color === 'string' && color
+          ? color
+          : PROFILE_COLORS[id % PROFILE_COLORS.length],
       maxRating: 18,
       createdAt: new Date(c.now()).toISOString(),
-      avatar: (picked as PortalProfile['avatar']) ?? avatar(2),
+      avatar: chosen ?? {},
     };
     profiles.push(profile);
     return ok(profile, 201);
@@ -84,20 +140,34 @@ export const profileRoutes: RouteDef[] = [
   route('PUT', '/subscribers/profiles/:id', (request, {id}, {subscriber}) => {
     const profile = profileOf(subscriber, id);
     if (!profile) {
-      return fail(404, 'PROFILE_NOT_FOUND');
+      return fail(404, 'PROFILE_NOT_EXISTS');
     }
+    // The ceiling changes only through its own request, with the PIN.
     const {name, avatar: picked, color} = bodyOf(request);
+    if (name !== undefined && isBlank(name)) {
+      return fieldErrors({field: 'name', code: 'PROFILE_NAME_BLANK'});
+    }
+    const chosen = pickedAvatar(subscriber, picked, profile.id);
+    if (chosen === 'refused') {
+      return fieldErrors({
+        field: 'avatar',
+        code: 'PROFILE_AVATAR_NOT_AVAILABLE',
+      });
+    }
     Object.assign(profile, {
       ...(typeof name === 'string' ? {name} : {}),
       ...(typeof color === 'string' ? {color} : {}),
-      ...(picked && typeof picked === 'object' ? {avatar: picked} : {}),
+      ...(picked && typeof picked === 'object' ? {avatar: chosen ?? {}} : {}),
     });
     return ok(profile);
   }),
   route('DELETE', '/subscribers/profiles/:id', (_request, {id}, c) => {
     const account = c.subscriber.account;
     if (!profileOf(c.subscriber, id)) {
-      return fail(404, 'PROFILE_NOT_FOUND');
+      return fail(404, 'PROFILE_NOT_EXISTS');
+    }
+    if (String(account.activeProfileId) === id) {
+      return fail(400, 'PROFILE_ACTIVE');
     }
     account.profiles = account.profiles.filter(p => String(p.id) !== id);
     return ok();
@@ -107,14 +177,33 @@ export const profileRoutes: RouteDef[] = [
     '/subscribers/profiles/:id/maxrating',
     (request, {id}, {subscriber}) => {
       const profile = profileOf(subscriber, id);
-      const {maxRating, pin} = bodyOf(request);
-      if (pin !== subscriber.pin) {
-        return fail(403, 'SUBSCRIBER_INVALID_PIN');
-      }
       if (!profile) {
-        return fail(404, 'PROFILE_NOT_FOUND');
+        return fail(404, 'PROFILE_NOT_EXISTS');
       }
-      profile.maxRating = Number(maxRating);
+      const {maxRating, pin} = bodyOf(request);
+      if (typeof pin !== 'string' || pin === '') {
+        return fieldErrors({
+          field: 'pin',
+          code: 'SUBSCRIBER_INVALID_PIN_FORMAT',
+        });
+      }
+      if (pin !== subscriber.pin) {
+        return fail(400, 'SUBSCRIBER_INVALID_PIN', {
+          errors: [{field: 'pin', code: 'SUBSCRIBER_INVALID_PIN'}],
+        });
+      }
+      const rating = Number(maxRating);
+      if (
+        typeof maxRating === 'boolean' ||
+        maxRating === null ||
+        maxRating === '' ||
+        !Number.isInteger(rating) ||
+        rating < 0 ||
+        rating > 18
+      ) {
+        return fieldErrors({field: 'maxRating', code: 'MAX_RATING_INVALID'});
+      }
+      profile.maxRating = rating;
       return ok(profile);
     },
   ),

@@ -1,6 +1,7 @@
 import {
   isRecord,
   Resource,
+  type Id,
   SdkRecord,
   sdkConfig,
   type RecordData,
@@ -106,6 +107,21 @@ export class Profiles extends Resource<Profile> {
     }
     this.emit('sync', 'create', record);
     return record;
+  }
+
+  /** Removes a profile; the account's list drops it too, as `create` adds to it. */
+  override async destroy(
+    id: Id,
+    options: ResourceOptions = {},
+  ): Promise<Profile | undefined> {
+    const removed = await super.destroy(id, options);
+    const profiles = this.subscriber.profiles;
+    if (profiles) {
+      this.subscriber.profiles = profiles.filter(
+        profile => !sameId(profile.id, id),
+      );
+    }
+    return removed;
   }
 
   /** Gives the active profile a chat nickname. */

@@ -346,6 +346,23 @@ describe('profiles', () => {
     expect(subscriber.profiles?.[0]).toBe(updated);
   });
 
+  it('drops a removed profile from the account only once the server has', async () => {
+    const {subscriber, profiles} = services;
+
+    state.portal.fail('/subscribers/profiles/12', {method: 'DELETE', times: 1});
+    await expect(profiles.destroy(12)).rejects.toMatchObject({
+      response: {status: 500},
+    });
+    expect(subscriber.profiles?.map(p => p.id)).toEqual([12, 11]);
+
+    await profiles.destroy(12);
+    expect(subscriber.profiles?.map(p => p.id)).toEqual([11]);
+    expect(profiles.records.map(p => p.id)).toEqual([11]);
+    // A later sync of the account rebuilds the list without it.
+    subscriber.emit('sync');
+    expect(profiles.records.map(p => p.id)).toEqual([11]);
+  });
+
   it('lists the avatars to choose from', async () => {
     const avatars = new Avatars(services.subscriber);
 

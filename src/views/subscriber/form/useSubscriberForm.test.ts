@@ -1,33 +1,6 @@
 import {act, renderHook} from '@testing-library/react-native';
 import {CaptchaType} from '../../../app/enums/valued';
-import {unknownError, type ErrorMap} from '../../../app/errors/errorHandler';
-import {useSubscriberForm, withVisibleMessage} from './useSubscriberForm';
-
-const FIELDS = ['email', 'password', 'captcha'];
-
-describe('withVisibleMessage', () => {
-  it.each<[string, ErrorMap, ErrorMap]>([
-    [
-      'a global message stays',
-      {global: 'G', code: 'X'},
-      {global: 'G', code: 'X'},
-    ],
-    ['a field of the form stays', {email: 'E'}, {email: 'E'}],
-    [
-      'a field elsewhere becomes global',
-      {agreements: 'A', other: 'O'},
-      {agreements: 'A', other: 'O', global: 'A'},
-    ],
-    ['nothing gets the generic text', {}, {global: unknownError()}],
-    [
-      'a code without a message gets the generic text',
-      {code: 'SUBSCRIBER_NOT_VERIFIED'},
-      {code: 'SUBSCRIBER_NOT_VERIFIED', global: unknownError()},
-    ],
-  ])('%s', (_name, map, shown) => {
-    expect(withVisibleMessage(map, FIELDS)).toEqual(shown);
-  });
-});
+import {useSubscriberForm} from './useSubscriberForm';
 
 describe('useSubscriberForm', () => {
   const mountForm = () =>

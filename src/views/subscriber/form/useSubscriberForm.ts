@@ -1,10 +1,7 @@
 import {useCallback, useRef, useState} from 'react';
 import type {CaptchaType} from '../../../app/enums/valued';
-import {
-  errorHandler,
-  unknownError,
-  type ErrorMap,
-} from '../../../app/errors/errorHandler';
+import {errorHandler, type ErrorMap} from '../../../app/errors/errorHandler';
+import {withVisibleMessage} from '../../../app/errors/visibleMessage';
 import {getCaptchaImage, type CaptchaImage} from '../../../app/utils/captcha';
 import {
   onFormUpdate,
@@ -56,8 +53,6 @@ export interface SubscriberForm<V extends FormValues> {
   submit: <R>(steps: SubmitSteps<V, R>) => Promise<void>;
 }
 
-const MAP_KEYS = new Set(['global', 'code']);
-
 /** The fields whose messages show on the form: its texts and the captcha. */
 const formFieldsOf = (values: FormValues, withCaptcha: boolean): string[] => {
   const fields = Object.keys(values).filter(
@@ -66,24 +61,6 @@ const formFieldsOf = (values: FormValues, withCaptcha: boolean): string[] => {
   return withCaptcha && !fields.includes('captcha')
     ? [...fields, 'captcha']
     : fields;
-};
-
-/**
- * A failure must never leave the form without a word: when the map names no
- * field of the form and has no message of its own, the first message of
- * another field, else the generic text, becomes the global one.
- */
-export const withVisibleMessage = (
-  map: ErrorMap,
-  formFields: readonly string[],
-): ErrorMap => {
-  if (map.global || formFields.some(field => map[field])) {
-    return map;
-  }
-  const offForm = Object.keys(map).find(
-    key => !MAP_KEYS.has(key) && !formFields.includes(key) && map[key],
-  );
-  return {...map, global: offForm ? map[offForm] : unknownError()};
 };
 
 /**

@@ -1,3 +1,0 @@
-import {createStandIn} from './createStandIn';
-
-export const UiProfile = createStandIn('UiProfile');
