@@ -107,7 +107,9 @@ const fixtures: {[name in Name]?: () => React.JSX.Element} = {
   ),
   UiPlayer: () => <components.UiPlayer />,
   UiProductBadges: () => <components.UiProductBadges product={{id: 1}} />,
-  UiProfile: () => <components.UiProfile />,
+  UiProfile: () => (
+    <components.UiProfile profile={{id: 12, name: 'Kuba', maxRating: 12}} />
+  ),
   UiRating: () => <components.UiRating product={{rating: 12}} />,
   UiSection: () => <components.UiSection section={sectionOf('ONE_LINE')} />,
   UiSectionCatalog: () => <components.UiSectionCatalog />,
@@ -116,6 +118,9 @@ const fixtures: {[name in Name]?: () => React.JSX.Element} = {
     <components.UiSocialLoginButton
       service={{name: 'google', iconName: 'google'}}
     />
+  ),
+  UiSlider: () => (
+    <components.UiSlider minimumValue={1} maximumValue={3} value={2} />
   ),
   UiSponsor: () => (
     <components.UiSponsor

@@ -18,6 +18,7 @@ import {UiKeyboardAvoidingView} from './kit/UiKeyboardAvoidingView';
 import {UiLoader} from './kit/UiLoader';
 import {UiModalBottom} from './kit/UiModalBottom';
 import {UiStatusBar} from './kit/UiStatusBar';
+import {UiSlider} from './kit/UiSlider';
 import {UiSwitch} from './kit/UiSwitch';
 import {UiText} from './kit/UiText';
 import {UiModal, UiModalHeadline} from './kit/UiModal';
@@ -31,7 +32,7 @@ import {UiGridStyles} from './sections/UiGridStyles';
 import {UiLogo} from './tiles/UiLogo';
 import {UiPlayer} from '../player/ui/UiPlayer';
 import {UiProductBadges} from './tiles/UiProductBadges';
-import {UiProfile} from './standins/UiProfile';
+import {UiProfile} from './profile/UiProfile';
 import {UiRating, isRatingAllowed} from './tiles/UiRating';
 import {UiSection} from './sections/UiSection';
 import {UiSectionCatalog} from './catalog/UiSectionCatalog';
@@ -85,6 +86,7 @@ export const components = {
   UiSectionCatalog,
   UiSections,
   UiSocialLoginButton,
+  UiSlider,
   UiSponsor,
   UiStatusBar,
   UiSwitch,

@@ -11,6 +11,7 @@ import {PaymentView} from './payment/PaymentView';
 import {SearchView} from './search/SearchView';
 import {SubscriberLoginView} from './subscriber/SubscriberLoginView';
 import {SubscriberLogoutView} from './subscriber/SubscriberLogoutView';
+import {SubscriberProfilesView} from './subscriber/profiles/SubscriberProfilesView';
 import {SubscriberMailVerifyView} from './subscriber/SubscriberMailVerifyView';
 import {SubscriberPasswordResetView} from './subscriber/SubscriberPasswordResetView';
 import {SubscriberRegisterView} from './subscriber/SubscriberRegisterView';
@@ -31,7 +32,7 @@ export const views = {
   SubscriberRegisterView,
   SubscriberMailVerifyView,
   SubscriberMyListView,
-  SubscriberProfilesView: createStandInView('SubscriberProfilesView'),
+  SubscriberProfilesView,
   CatalogView,
   BundlesView,
   BundleDetailView,

@@ -1,20 +1,87 @@
 import React from 'react';
-import {Pressable, Text} from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import {hexToRGBA, styleNumber, styleText} from '../../../app/styles';
+import {pictureAddressOf} from '../../../app/utils/address';
+import {getProfileInitial} from '../../../app/utils/profileInitial';
+import type {EditableProfile} from '../../../components/profile/profileTypes';
+import {viewKit} from '../../viewKit';
+import {UiSubscriberProfileStyles as styles} from './UiSubscriberProfileStyles';
 
 export interface UiSubscriberProfileProps {
-  profile: {name?: unknown};
+  profile: EditableProfile;
+  /** Draws the edit overlay over the avatar. */
+  isManage?: boolean;
+  avatarStyles?: StyleProp<ViewStyle>;
+  titleStyles?: StyleProp<TextStyle>;
+  containerStyles?: StyleProp<ViewStyle>;
   onPress?: () => void;
 }
 
-/** Stand-in of the profile entry: the profile's name, pressable. */
+/** The avatar's style with the corners that keep it round at any given size. */
+const circleStyle = (
+  color: unknown,
+  avatarStyles: StyleProp<ViewStyle>,
+): ViewStyle => {
+  const flat = StyleSheet.flatten<ViewStyle>([
+    styles.avatar,
+    typeof color === 'string' && color ? {backgroundColor: color} : null,
+    avatarStyles,
+  ]);
+  const {width, borderRadius} = flat;
+  return borderRadius === undefined && typeof width === 'number'
+    ? {...flat, borderRadius: width / 2}
+    : flat;
+};
+
+/** A profile's round avatar (its picture, else its initial) beside its name. */
 export const UiSubscriberProfile = ({
   profile,
+  isManage = false,
+  avatarStyles,
+  titleStyles,
+  containerStyles,
   onPress,
-}: UiSubscriberProfileProps): React.JSX.Element => (
-  <Pressable
-    accessibilityRole="button"
-    onPress={onPress}
-    testID="UiSubscriberProfile">
-    <Text>{typeof profile.name === 'string' ? profile.name : ''}</Text>
-  </Pressable>
-);
+}: UiSubscriberProfileProps): React.JSX.Element => {
+  const {UiIcon, UiText} = viewKit();
+  const name = typeof profile.name === 'string' ? profile.name : '';
+  const picture = pictureAddressOf(profile.avatar?.url);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={name || undefined}
+      onPress={onPress}
+      style={[styles.container, containerStyles]}
+      testID="UiSubscriberProfile">
+      <View style={circleStyle(profile.color, avatarStyles)}>
+        {picture ? (
+          <Image
+            source={{uri: picture}}
+            style={styles.image}
+            testID="UiSubscriberProfile-picture"
+          />
+        ) : (
+          <UiText style={styles.initial}>{getProfileInitial(name)}</UiText>
+        )}
+        {isManage ? (
+          <View
+            style={[
+              styles.overlay,
+              {backgroundColor: hexToRGBA(styleText('$colorBgPrimary'), 0.5)},
+            ]}
+            testID="UiSubscriberProfile-overlay">
+            <UiIcon name="edit" size={styleNumber('$fontSizeXl')} />
+          </View>
+        ) : null}
+      </View>
+      <UiText style={[styles.title, titleStyles]}>{name}</UiText>
+    </TouchableOpacity>
+  );
+};

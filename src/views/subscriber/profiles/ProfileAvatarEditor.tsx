@@ -1,0 +1,80 @@
+import React, {useState} from 'react';
+import {Image, TouchableOpacity, View} from 'react-native';
+import {$translate} from '../../../app/services/translate';
+import {styleNumber} from '../../../app/styles';
+import {addProtocol} from '../../../app/utils/address';
+import {getProfileInitial} from '../../../app/utils/profileInitial';
+import {UiAvatarPicker} from '../../../components/profile/UiAvatarPicker';
+import type {
+  AvatarData,
+  EditableProfile,
+} from '../../../components/profile/profileTypes';
+import {viewKit} from '../../viewKit';
+import {ProfileAvatarEditorStyles as styles} from './ProfileAvatarEditorStyles';
+
+export interface ProfileAvatarEditorProps<P extends EditableProfile> {
+  /** The values whose `avatar` a pick replaces; never changed in place. */
+  profile: P;
+  /** Takes a copy of `profile` holding the picked avatar. */
+  onUpdate: (profile: P) => void;
+}
+
+const urlOf = (avatar: EditableProfile['avatar']): string | undefined => {
+  const url = avatar?.url;
+  return typeof url === 'string' && url !== '' ? url : undefined;
+};
+
+/** The large avatar of a profile modal; a tap opens the avatar picker. */
+export const ProfileAvatarEditor = <P extends EditableProfile>({
+  profile,
+  onUpdate,
+}: ProfileAvatarEditorProps<P>): React.JSX.Element => {
+  const {UiIcon, UiModal, UiText} = viewKit();
+  const [isPicking, setIsPicking] = useState(false);
+  const url = urlOf(profile.avatar);
+  const color = typeof profile.color === 'string' ? profile.color : undefined;
+
+  const close = (): void => setIsPicking(false);
+  const pick = (avatar: AvatarData): void => {
+    setIsPicking(false);
+    onUpdate({...profile, avatar});
+  };
+
+  return (
+    <>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={$translate('SUBSCRIBER_SELECT_AVATAR')}
+        onPress={() => setIsPicking(true)}
+        style={styles.touch}
+        testID="ProfileAvatarEditor">
+        <View style={styles.avatar}>
+          {url ? (
+            <View style={styles.face}>
+              <Image
+                source={{uri: addProtocol(url)}}
+                style={styles.image}
+                testID="ProfileAvatarEditor.image"
+              />
+            </View>
+          ) : (
+            <View
+              style={[styles.face, color ? {backgroundColor: color} : null]}>
+              <UiText style={styles.initial}>
+                {getProfileInitial(profile.name)}
+              </UiText>
+            </View>
+          )}
+        </View>
+        <View style={styles.badge}>
+          <UiIcon name="edit" size={styleNumber('$fontSizeLg')} />
+        </View>
+      </TouchableOpacity>
+      {isPicking ? (
+        <UiModal onRequestClose={close}>
+          <UiAvatarPicker onClose={close} onSave={pick} />
+        </UiModal>
+      ) : null}
+    </>
+  );
+};
