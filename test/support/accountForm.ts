@@ -9,7 +9,12 @@ import {clearMemory} from '../../src/app/storage/storage';
 import type {Portal} from '../portal';
 import type {SubscriberData} from '../portal/routes/subscriber';
 import {keychainDouble} from './doubles';
-import {flushTree, useTreeClock, waitForPortal} from './screenTree';
+import {
+  flushTree,
+  signInSubscriber,
+  useTreeClock,
+  waitForPortal,
+} from './screenTree';
 
 /** Whether only the loader shows, as while a request is out. */
 export const isPending = (): boolean =>
@@ -79,4 +84,50 @@ export const withSignedOutTests = (now: number): void => {
     }
     jest.useRealTimers();
   });
+};
+
+export interface SignedInTestsOptions {
+  /** Fake timers from this time on for each test, real ones after. */
+  now?: number;
+  /** Empty the app's storage before each test. */
+  clearStorage?: boolean;
+  /** Sign in only when the test calls the returned function. */
+  lazy?: boolean;
+}
+
+/**
+ * Each test of the file signed in on the app's services (see
+ * `signInSubscriber`) and signed out after it, so the next one starts
+ * afresh. Returns the sign-in, for `lazy` tests that set the portal up first.
+ */
+export const withSignedInTests = (
+  portal: Portal,
+  {now, clearStorage = false, lazy = false}: SignedInTestsOptions = {},
+): (() => Promise<void>) => {
+  let signOut: (() => Promise<void>) | undefined;
+  const signIn = async () => {
+    signOut = await signInSubscriber(portal);
+  };
+  beforeEach(async () => {
+    if (now !== undefined) {
+      useTreeClock(now);
+    }
+    if (clearStorage) {
+      await clearMemory();
+    }
+    if (!lazy) {
+      await signIn();
+    }
+  });
+  afterEach(async () => {
+    const leaving = signOut;
+    signOut = undefined;
+    if (leaving) {
+      await act(leaving);
+    }
+    if (now !== undefined) {
+      jest.useRealTimers();
+    }
+  });
+  return signIn;
 };

@@ -10,7 +10,7 @@ import {
 import {services} from '../../app/services';
 import {withPortal} from '../../../test/support/portal';
 import {addProfileFixtures} from '../../../test/support/profileFixtures';
-import {signInSubscriber} from '../../../test/support/screenTree';
+import {withSignedInTests} from '../../../test/support/accountForm';
 import type {SubscriberData} from '../../../test/portal/routes/subscriberData';
 import {UiAvatarPicker} from './UiAvatarPicker';
 
@@ -20,8 +20,6 @@ const portal = withPortal();
 const pictureOf = (id: number) =>
   `https://static.portal.test/avatars/${id}.png`;
 
-let signOut: (() => Promise<void>) | undefined;
-
 beforeEach(() => {
   // The avatars service outlives a test: start each one never fetched.
   const avatars = services.resolve('avatars');
@@ -30,16 +28,7 @@ beforeEach(() => {
   avatars.isFetched = false;
 });
 
-afterEach(async () => {
-  if (signOut) {
-    await act(signOut);
-    signOut = undefined;
-  }
-});
-
-const signIn = async () => {
-  signOut = await signInSubscriber(portal);
-};
+const signIn = withSignedInTests(portal, {lazy: true});
 
 const isLoading = () => screen.queryByTestId('UiLoader') !== null;
 

@@ -8,10 +8,9 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
-import {typeInto} from '../../../test/support/accountForm';
+import {typeInto, withSignedInTests} from '../../../test/support/accountForm';
 import {withPortal} from '../../../test/support/portal';
 import {addProfileFixtures} from '../../../test/support/profileFixtures';
-import {signInSubscriber} from '../../../test/support/screenTree';
 import type {PortalRequest} from '../../../test/portal';
 import {services} from '../../app/services';
 import {settings} from '../../app/settings';
@@ -25,7 +24,6 @@ const KUBA = 12;
 const OLA = 13;
 
 let savedFlag = settings.ageConfirmEnabled;
-let signOut: (() => Promise<void>) | undefined;
 
 beforeAll(() => {
   savedFlag = settings.ageConfirmEnabled;
@@ -34,18 +32,15 @@ beforeAll(() => {
 afterAll(() => {
   settings.ageConfirmEnabled = savedFlag;
 });
+const signIn = withSignedInTests(portal, {lazy: true});
 beforeEach(async () => {
   addProfileFixtures(portal);
-  signOut = await signInSubscriber(portal);
+  await signIn();
   if (!services.resolve('profiles').get(OLA)) {
     await services.resolve('subscriber').fetch();
   }
 });
-afterEach(async () => {
-  await signOut?.();
-  signOut = undefined;
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const recordOf = (id: number) => {
   const record = services.resolve('profiles').get(id);

@@ -116,9 +116,9 @@ export const UiProfile = ({
       ) : null}
       <TouchableOpacity
         accessibilityRole="button"
-        style={styles.saveRow}
+        style={styles.actionRow}
         onPress={() => save()}>
-        <UiText style={styles.saveText}>{$translate('COMMON_SAVE')}</UiText>
+        <UiText style={styles.actionText}>{$translate('COMMON_SAVE')}</UiText>
       </TouchableOpacity>
       <UiProfileRemoveButton profile={copy} onClose={onClose} />
       {isPinModalOpen ? (

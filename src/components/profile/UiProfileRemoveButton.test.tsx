@@ -8,7 +8,7 @@ import {
 } from '@testing-library/react-native';
 import {services} from '../../app/services';
 import {withPortal} from '../../../test/support/portal';
-import {signInSubscriber} from '../../../test/support/screenTree';
+import {withSignedInTests} from '../../../test/support/accountForm';
 import type {SubscriberData} from '../../../test/portal/routes/subscriberData';
 import type {Portal} from '../../../test/portal';
 import {UiProfileRemoveButton} from './UiProfileRemoveButton';
@@ -18,13 +18,7 @@ const REMOVE = 'COMMON_REMOVE_PROFILE';
 const GENERIC = 'COMMON_QUILLMERE_PORTAL_UNEXPECTED_ERROR_OCCURRED';
 const portal = withPortal();
 
-let signOut: (() => Promise<void>) | undefined;
-afterEach(async () => {
-  if (signOut) {
-    await act(signOut);
-    signOut = undefined;
-  }
-});
+const signIn = withSignedInTests(portal, {lazy: true});
 
 const accountOf = (live: Portal) =>
   (live.data.subscriber as SubscriberData).account;
@@ -36,7 +30,7 @@ const heldIds = () =>
 
 /** Signs in and shows the button for a profile of the account. */
 const show = async (id: number) => {
-  signOut = await signInSubscriber(portal);
+  await signIn();
   const profile = services.resolve('profiles').get(id);
   if (!profile) {
     throw new Error(`the account has no profile ${id}`);

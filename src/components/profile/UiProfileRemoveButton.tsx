@@ -53,8 +53,8 @@ export const UiProfileRemoveButton = ({
       <TouchableOpacity
         accessibilityRole="button"
         onPress={remove}
-        style={styles.removeRow}>
-        <UiText style={styles.removeText}>
+        style={styles.actionRow}>
+        <UiText style={styles.actionText}>
           {$translate('COMMON_REMOVE_PROFILE')}
         </UiText>
       </TouchableOpacity>

@@ -1,6 +1,6 @@
 import {createStyleSheet} from '../../app/styles';
 
-// The editor's styles (owned by the editor's parts).
+// The editor.
 const editor = {
   editor: {
     flex: 1,
@@ -21,7 +21,8 @@ const editor = {
     marginHorizontal: '$defaultPadding',
     marginBottom: '$defaultPadding / 2',
   },
-  saveRow: {
+  // The save and remove rows under the editor's column.
+  actionRow: {
     width: '90%',
     alignSelf: 'center',
     alignItems: 'center',
@@ -29,7 +30,7 @@ const editor = {
     borderTopColor: '$colorLinesSecondary',
     paddingVertical: '$defaultPadding',
   },
-  saveText: {
+  actionText: {
     fontFamily: '$fontFamilySemiBold',
     color: '$colorFontSecondary',
   },
@@ -131,18 +132,6 @@ const pickerAndRemove = {
   removeError: {
     marginHorizontal: '$defaultPadding',
     marginBottom: '$defaultPadding / 2',
-  },
-  removeRow: {
-    width: '90%',
-    alignSelf: 'center',
-    alignItems: 'center',
-    borderTopWidth: 1,
-    borderTopColor: '$colorLinesSecondary',
-    paddingVertical: '$defaultPadding',
-  },
-  removeText: {
-    fontFamily: '$fontFamilySemiBold',
-    color: '$colorFontSecondary',
   },
 } as const;
 

@@ -1,40 +1,17 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  within,
-} from '@testing-library/react-native';
+import {fireEvent, render, screen, within} from '@testing-library/react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 import type {EditableProfile} from '../../../components/profile/profileTypes';
 import {withPortal} from '../../../../test/support/portal';
-import {
-  flushTree,
-  signInSubscriber,
-  useTreeClock,
-  waitForPortal,
-} from '../../../../test/support/screenTree';
+import {withSignedInTests} from '../../../../test/support/accountForm';
+import {flushTree, waitForPortal} from '../../../../test/support/screenTree';
 import {ProfileAvatarEditor} from './ProfileAvatarEditor';
 
 const NOW = Date.parse('2026-10-14T18:30:00+02:00');
 const portal = withPortal();
 
-let signOut: (() => Promise<void>) | undefined;
-
-beforeEach(async () => {
-  useTreeClock(NOW);
-  signOut = await signInSubscriber(portal);
-});
-
-afterEach(async () => {
-  if (signOut) {
-    await act(signOut);
-    signOut = undefined;
-  }
-  jest.useRealTimers();
-});
+withSignedInTests(portal, {now: NOW});
 
 const deepFreeze = <T extends object>(value: T): T => {
   Object.values(value).forEach(field => {

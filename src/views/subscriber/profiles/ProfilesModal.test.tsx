@@ -1,7 +1,6 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {services} from '../../../app/services';
-import {clearMemory} from '../../../app/storage/storage';
 import {mountAccountScreen} from '../../../../test/support/accountTree';
 import {
   bodiesSent,
@@ -9,15 +8,11 @@ import {
   pressAndSettle,
   shownTexts,
   typeInto,
+  withSignedInTests,
 } from '../../../../test/support/accountForm';
 import {withPortal} from '../../../../test/support/portal';
 import {setMaxProfilesCount} from '../../../../test/support/profileFixtures';
-import {
-  flushTree,
-  signInSubscriber,
-  useTreeClock,
-  waitForPortal,
-} from '../../../../test/support/screenTree';
+import {flushTree, waitForPortal} from '../../../../test/support/screenTree';
 
 const NOW = Date.parse('2026-10-14T18:30:00+02:00');
 const GENERIC = 'COMMON_QUILLMERE_PORTAL_UNEXPECTED_ERROR_OCCURRED';
@@ -28,21 +23,7 @@ const portal = withPortal({webUrl: true});
 const profiles = () => services.resolve('profiles');
 const kuba = () => profiles().get(12);
 
-let signOut: (() => Promise<void>) | undefined;
-
-beforeEach(async () => {
-  useTreeClock(NOW);
-  await clearMemory();
-  signOut = await signInSubscriber(portal);
-});
-
-afterEach(async () => {
-  if (signOut) {
-    await act(signOut);
-    signOut = undefined;
-  }
-  jest.useRealTimers();
-});
+withSignedInTests(portal, {now: NOW, clearStorage: true});
 
 const press = async (name: string) => {
   fireEvent.press(screen.getByRole('button', {name}));

@@ -1,12 +1,9 @@
 import React, {useState} from 'react';
-import {ScrollView, View} from 'react-native';
 import {services} from '../../../app/services';
 import {$translate} from '../../../app/services/translate';
 import type {AvatarData} from '../../../components/profile/profileTypes';
 import {viewKit} from '../../viewKit';
-import {UiFormGlobalError} from '../form/UiFormGlobalError';
-import {ProfileAvatarEditor} from './ProfileAvatarEditor';
-import {ProfilesModalStyles as styles} from './ProfilesModalStyles';
+import {ProfilesModalForm} from './ProfilesModalForm';
 import {useProfileSave} from '../../../components/profile/useProfileSave';
 
 export interface ProfilesModalAddProps {
@@ -23,7 +20,7 @@ interface NewProfileValues {
 export const ProfilesModalAdd = ({
   onClose,
 }: ProfilesModalAddProps): React.JSX.Element => {
-  const {UiInput, UiLoader, UiModalHeadline} = viewKit();
+  const {UiLoader} = viewKit();
   const [values, setValues] = useState<NewProfileValues>({
     name: '',
     avatar: {},
@@ -42,28 +39,14 @@ export const ProfilesModalAdd = ({
     );
 
   return (
-    <View style={styles.content} testID="ProfilesModalAdd">
-      <UiModalHeadline
-        title={$translate('SUBSCRIBER_ADD_PROFILE')}
-        onClose={onClose}
-        onSave={onSave}
-      />
-      <ScrollView
-        contentContainerStyle={styles.body}
-        keyboardShouldPersistTaps="handled">
-        <View style={styles.global}>
-          <UiFormGlobalError message={errors.global} />
-        </View>
-        <ProfileAvatarEditor profile={values} onUpdate={setValues} />
-        <UiInput
-          labelText="COMMON_NAME"
-          value={values.name}
-          onUpdate={name => setValues(current => ({...current, name}))}
-          error={errors.name}
-          autoCapitalize="sentences"
-          wrapperStyles={styles.name}
-        />
-      </ScrollView>
-    </View>
+    <ProfilesModalForm
+      title={$translate('SUBSCRIBER_ADD_PROFILE')}
+      testID="ProfilesModalAdd"
+      profile={values}
+      onUpdate={setValues}
+      errors={errors}
+      onClose={onClose}
+      onSave={onSave}
+    />
   );
 };

@@ -1,14 +1,11 @@
 import React, {useState} from 'react';
-import {ScrollView, View} from 'react-native';
 import {services} from '../../../app/services';
 import type {Profile} from '../../../app/services/lists/Profiles';
 import {$translate} from '../../../app/services/translate';
 import {UiProfileRemoveButton} from '../../../components/profile/UiProfileRemoveButton';
 import type {EditableProfile} from '../../../components/profile/profileTypes';
 import {viewKit} from '../../viewKit';
-import {UiFormGlobalError} from '../form/UiFormGlobalError';
-import {ProfileAvatarEditor} from './ProfileAvatarEditor';
-import {ProfilesModalStyles as styles} from './ProfilesModalStyles';
+import {ProfilesModalForm} from './ProfilesModalForm';
 import {useProfileSave} from '../../../components/profile/useProfileSave';
 
 export interface ProfilesModalEditProps {
@@ -24,7 +21,7 @@ export const ProfilesModalEdit = ({
   profile,
   onClose,
 }: ProfilesModalEditProps): React.JSX.Element => {
-  const {UiInput, UiLoader, UiModalHeadline} = viewKit();
+  const {UiLoader} = viewKit();
   // A profile record's plain fields are the profile's own fields.
   const [copy, setCopy] = useState(() => profile.toJSON() as EditableProfile);
   const {isPending, errors, save} = useProfileSave(onClose);
@@ -44,29 +41,15 @@ export const ProfilesModalEdit = ({
     });
 
   return (
-    <View style={styles.content} testID="ProfilesModalEdit">
-      <UiModalHeadline
-        title={$translate('SUBSCRIBER_EDIT_PROFILE')}
-        onClose={onClose}
-        onSave={onSave}
-      />
-      <ScrollView
-        contentContainerStyle={styles.body}
-        keyboardShouldPersistTaps="handled">
-        <View style={styles.global}>
-          <UiFormGlobalError message={errors.global} />
-        </View>
-        <ProfileAvatarEditor profile={copy} onUpdate={setCopy} />
-        <UiInput
-          labelText="COMMON_NAME"
-          value={typeof copy.name === 'string' ? copy.name : ''}
-          onUpdate={name => setCopy(current => ({...current, name}))}
-          error={errors.name}
-          autoCapitalize="sentences"
-          wrapperStyles={styles.name}
-        />
-      </ScrollView>
+    <ProfilesModalForm
+      title={$translate('SUBSCRIBER_EDIT_PROFILE')}
+      testID="ProfilesModalEdit"
+      profile={copy}
+      onUpdate={setCopy}
+      errors={errors}
+      onClose={onClose}
+      onSave={onSave}>
       <UiProfileRemoveButton profile={profile} onClose={onClose} />
-    </View>
+    </ProfilesModalForm>
   );
 };

@@ -4,17 +4,15 @@ import {StorageKey} from '../../../app/enums/named';
 import {EventType, eventBus} from '../../../app/events/eventBus';
 import {RouteName} from '../../../app/navigation/RouteName';
 import {services} from '../../../app/services';
-import {clearMemory, storage} from '../../../app/storage/storage';
+import {storage} from '../../../app/storage/storage';
 import {mountAccountScreen} from '../../../../test/support/accountTree';
-import {shownTexts} from '../../../../test/support/accountForm';
+import {
+  shownTexts,
+  withSignedInTests,
+} from '../../../../test/support/accountForm';
 import {withPortal} from '../../../../test/support/portal';
 import {setMaxProfilesCount} from '../../../../test/support/profileFixtures';
-import {
-  flushTree,
-  signInSubscriber,
-  useTreeClock,
-  waitForPortal,
-} from '../../../../test/support/screenTree';
+import {flushTree, waitForPortal} from '../../../../test/support/screenTree';
 import {rootRoutes} from '../../../../test/views/viewTree';
 
 const NOW = Date.parse('2026-10-14T18:30:00+02:00');
@@ -22,22 +20,8 @@ const portal = withPortal({webUrl: true});
 const subscriber = () => services.resolve('subscriber');
 const routeNames = () => rootRoutes().map(route => route.name);
 
-let signOut: (() => Promise<void>) | undefined;
-
-beforeEach(async () => {
-  useTreeClock(NOW);
-  await clearMemory();
-  signOut = await signInSubscriber(portal);
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  if (signOut) {
-    await act(signOut);
-    signOut = undefined;
-  }
-  jest.useRealTimers();
-});
+withSignedInTests(portal, {now: NOW, clearStorage: true});
+afterEach(() => jest.restoreAllMocks());
 
 const openChoice = async () => {
   await act(async () => {
