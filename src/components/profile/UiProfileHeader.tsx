@@ -2,7 +2,7 @@ import React from 'react';
 import {Image, View} from 'react-native';
 import {useDimensions} from '../../app/hooks/useDimensions';
 import {$translate} from '../../app/services/translate';
-import {addProtocol} from '../../app/utils/address';
+import {pictureAddressOf} from '../../app/utils/address';
 import {isTabletHorizontalView, type WindowSize} from '../../app/utils/device';
 import {getProfileInitial} from '../../app/utils/profileInitial';
 import {UiBackButton} from '../kit/UiBackButton';
@@ -24,18 +24,13 @@ export const profileHeaderHeight = (window: WindowSize): number =>
     ? 0.6 * window.height
     : Math.min(window.width / 1.25, 0.4 * window.height);
 
-const avatarUrlOf = (profile: EditableProfile): string | undefined => {
-  const url = profile.avatar?.url;
-  return typeof url === 'string' && url !== '' ? addProtocol(url) : undefined;
-};
-
 /** The edited profile's picture, name and ceiling over the editor. */
 export const UiProfileHeader = ({
   profile,
   onClose,
 }: UiProfileHeaderProps): React.JSX.Element => {
   const window = useDimensions();
-  const url = avatarUrlOf(profile);
+  const url = pictureAddressOf(profile.avatar?.url);
   const color = typeof profile.color === 'string' ? profile.color : undefined;
   return (
     <View

@@ -2,7 +2,7 @@ import React, {useState} from 'react';
 import {Image, TouchableOpacity, View} from 'react-native';
 import {$translate} from '../../../app/services/translate';
 import {styleNumber} from '../../../app/styles';
-import {addProtocol} from '../../../app/utils/address';
+import {pictureAddressOf} from '../../../app/utils/address';
 import {getProfileInitial} from '../../../app/utils/profileInitial';
 import {UiAvatarPicker} from '../../../components/profile/UiAvatarPicker';
 import type {
@@ -19,11 +19,6 @@ export interface ProfileAvatarEditorProps<P extends EditableProfile> {
   onUpdate: (profile: P) => void;
 }
 
-const urlOf = (avatar: EditableProfile['avatar']): string | undefined => {
-  const url = avatar?.url;
-  return typeof url === 'string' && url !== '' ? url : undefined;
-};
-
 /** The large avatar of a profile modal; a tap opens the avatar picker. */
 export const ProfileAvatarEditor = <P extends EditableProfile>({
   profile,
@@ -31,7 +26,7 @@ export const ProfileAvatarEditor = <P extends EditableProfile>({
 }: ProfileAvatarEditorProps<P>): React.JSX.Element => {
   const {UiIcon, UiModal, UiText} = viewKit();
   const [isPicking, setIsPicking] = useState(false);
-  const url = urlOf(profile.avatar);
+  const url = pictureAddressOf(profile.avatar?.url);
   const color = typeof profile.color === 'string' ? profile.color : undefined;
 
   const close = (): void => setIsPicking(false);
@@ -52,7 +47,7 @@ export const ProfileAvatarEditor = <P extends EditableProfile>({
           {url ? (
             <View style={styles.face}>
               <Image
-                source={{uri: addProtocol(url)}}
+                source={{uri: url}}
                 style={styles.image}
                 testID="ProfileAvatarEditor.image"
               />
