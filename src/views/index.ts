@@ -9,13 +9,15 @@ import {HomeView} from './home/HomeView';
 import {SubscriberMyListView} from './myList/SubscriberMyListView';
 import {PaymentView} from './payment/PaymentView';
 import {SearchView} from './search/SearchView';
+import {SettingsView} from './settings/SettingsView';
+import {SubscriberAccountView} from './account/SubscriberAccountView';
 import {SubscriberLoginView} from './subscriber/SubscriberLoginView';
 import {SubscriberLogoutView} from './subscriber/SubscriberLogoutView';
 import {SubscriberProfilesView} from './subscriber/profiles/SubscriberProfilesView';
 import {SubscriberMailVerifyView} from './subscriber/SubscriberMailVerifyView';
 import {SubscriberPasswordResetView} from './subscriber/SubscriberPasswordResetView';
 import {SubscriberRegisterView} from './subscriber/SubscriberRegisterView';
-import {createStandInView, type ViewProps} from './standIns';
+import type {ViewProps} from './standIns';
 
 /** The screens of the route table and the technical error screen. */
 export const views = {
@@ -24,8 +26,8 @@ export const views = {
   ErrorView,
   PaymentView,
   SearchView,
-  SettingsView: createStandInView('SettingsView'),
-  SubscriberAccountView: createStandInView('SubscriberAccountView'),
+  SettingsView,
+  SubscriberAccountView,
   SubscriberLoginView,
   SubscriberLogoutView,
   SubscriberPasswordResetView,

@@ -148,9 +148,10 @@ const current = () => {
 
 const rootNames = () => getRootState()?.routes.map(route => route.name);
 
-// These tests are about where presses lead, not about the detail screen.
+// These tests are about where presses lead, not about the screens: the
+// account screen leaves for the menu when nobody is signed in.
 withDetailStandIn();
-withStandInViews(['SubscriberLogoutView']);
+withStandInViews(['SubscriberLogoutView', 'SubscriberAccountView']);
 
 describe('without bottom-bar entries', () => {
   beforeAll(() => loadMenu([]));

@@ -383,6 +383,7 @@ describe('account requests', () => {
     const {portal} = state;
     const data = accountOf(portal);
     const resetCaptcha = await readCaptcha(portal, captchaOf('RESET_PASSWORD'));
+    const passwordCaptcha = await readCaptcha(portal, captchaOf('PASSWORD'));
     // Name, call, method, path, body sent, and what the call resolves with.
     const calls: [
       string,
@@ -480,10 +481,15 @@ describe('account requests', () => {
           subscriber.changePassword({
             oldPassword: 'Nowe2026!',
             newPassword: 'Inne2026!',
+            captcha: passwordCaptcha,
           }),
         'PUT',
         '/subscribers/password',
-        {oldPassword: 'Nowe2026!', newPassword: 'Inne2026!'},
+        {
+          oldPassword: 'Nowe2026!',
+          newPassword: 'Inne2026!',
+          captcha: passwordCaptcha,
+        },
         {status: 204},
       ],
       [
@@ -569,24 +575,26 @@ describe('account requests', () => {
     });
   });
 
-  it.each<[string, () => Promise<unknown>, number, string | undefined]>([
+  it.each<[string, () => Promise<unknown>, number, object]>([
     [
       'a wrong PIN',
       () => subscriber.confirmAgeWithPin({pin: '0000'}),
       403,
-      'SUBSCRIBER_INVALID_PIN',
+      {code: 'SUBSCRIBER_INVALID_PIN'},
     ],
     [
       'a wrong password',
       () => subscriber.changeEmail({id: 501, password: 'zle', email: 'b@c.pl'}),
       400,
-      'SUBSCRIBER_INVALID_PASSWORD',
+      {
+        errors: [{field: 'password', code: 'SUBSCRIBER_INVALID_OLD_PASSWORD'}],
+      },
     ],
     [
       'a stale verification token',
       () => subscriber.verify({verifyToken: 'stale'}),
       400,
-      'VERIFY_TOKEN_INVALID',
+      {code: 'VERIFY_TOKEN_INVALID'},
     ],
     [
       'a server failure',
@@ -595,11 +603,11 @@ describe('account requests', () => {
         return subscriber.getAgreements();
       },
       503,
-      undefined,
+      {},
     ],
   ])(
     'rejects %s with the request error and its answer',
-    async (_case, call, status, code) => {
+    async (_case, call, status, answer) => {
       const failure: unknown = await call().then(
         () => undefined,
         (error: unknown) => error,
@@ -609,7 +617,7 @@ describe('account requests', () => {
       expect((failure as ApiError).response?.status).toBe(status);
       expect(
         (failure as ApiError).response?.data as {code?: string} | undefined,
-      ).toMatchObject(code ? {code} : {});
+      ).toMatchObject(answer);
       expect(subscriber.isLogged).toBe(true);
     },
   );

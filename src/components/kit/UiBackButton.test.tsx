@@ -22,8 +22,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const mount = (onPress?: () => void) =>
-  mountBesideTree(<UiBackButton onPress={onPress} />);
+const mount = (onPress?: () => void, inModal?: boolean) =>
+  mountBesideTree(<UiBackButton onPress={onPress} inModal={inModal} />);
 
 const rootNames = () => getRootState()?.routes.map(route => route.name);
 
@@ -80,5 +80,16 @@ describe('UiBackButton', () => {
     expect(onPress).not.toHaveBeenCalled();
     expect(getRootState()?.routes).toHaveLength(1);
     expect(rootNames()).toEqual(['MENU']);
+  });
+
+  it('in a modal over a first screen closes the modal and leaves the screen', async () => {
+    const onPress = jest.fn();
+    await mount(onPress, true);
+    await settle(() => replace('PAYMENT'));
+
+    await pressBack();
+
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(rootNames()).toEqual(['PAYMENT']);
   });
 });

@@ -8,8 +8,10 @@ import {UiIcon} from './UiIcon';
 export interface UiBackButtonProps {
   /** Merged over the glyph's style. */
   iconStyle?: StyleProp<TextStyle>;
-  /** Runs only when there is a screen to go back to. */
+  /** Runs only when there is a screen to go back to, unless `inModal`. */
   onPress?: () => void;
+  /** In a modal the press always runs `onPress`: it closes the modal, not a screen. */
+  inModal?: boolean;
 }
 
 /**
@@ -19,9 +21,10 @@ export interface UiBackButtonProps {
 export const UiBackButton = ({
   iconStyle,
   onPress = back,
+  inModal = false,
 }: UiBackButtonProps): React.JSX.Element => {
   const press = (): void => {
-    if (canGoBack()) {
+    if (inModal || canGoBack()) {
       onPress();
     } else {
       reset();

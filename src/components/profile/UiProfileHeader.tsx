@@ -53,7 +53,7 @@ export const UiProfileHeader = ({
         style={[styles.headerGradient, {height: 0.5625 * window.width}]}
       />
       <View style={styles.headerBack}>
-        <UiBackButton onPress={onClose} />
+        <UiBackButton onPress={onClose} inModal />
       </View>
       <View style={styles.headerMeta}>
         <UiText style={styles.headerName} numberOfLines={2}>

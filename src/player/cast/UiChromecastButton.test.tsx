@@ -3,6 +3,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {startCastSession} from '../../app/platform/cast';
 import {getStyles} from '../../app/styles';
 import {castDouble} from '../../../test/support/castDouble';
+import {withStandInViews} from '../../../test/support/detailStandIn';
 import {
   leaveTab,
   mountInTree,
@@ -20,6 +21,8 @@ import {
 } from './testing/castUi';
 
 beforeEach(() => useTreeClock(Date.parse('2026-03-10T20:00:00+01:00')));
+// The screen opened over the tab has a headline with a cast button of its own.
+withStandInViews(['SettingsView']);
 afterEach(() => jest.useRealTimers());
 
 const castButton = () => screen.queryByRole('button', {name: 'Chromecast'});

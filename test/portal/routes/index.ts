@@ -5,6 +5,7 @@ import * as cmp from './cmp';
 import * as info from './info';
 import * as live from './live';
 import * as player from './player';
+import * as settings from './settings';
 import * as skins from './skins';
 import * as sso from './sso';
 import * as subscriber from './subscriber';
@@ -24,6 +25,7 @@ const modules: RouteModule[] = [
   cmp,
   captcha,
   sso,
+  settings,
 ];
 
 export const allRoutes: RouteDef[] = modules.flatMap(module => module.routes);

@@ -2,6 +2,7 @@ import type {RouteDef} from '../types';
 import {accessRoutes} from './subscriberAccess';
 import {createData} from './subscriberData';
 import {listRoutes, profileRoutes} from './subscriberLists';
+import {settingsRoutes} from './subscriberSettings';
 import {
   accountBody,
   bodyOf,
@@ -58,33 +59,6 @@ const accountRoutes: RouteDef[] = [
       till: c.now() + c.subscriber.sessionLife,
     }),
   ),
-  route('DELETE', '/subscribers', (_request, _params, {subscriber}) => {
-    subscriber.sessionActive = false;
-    return ok();
-  }),
-  route('PUT', '/subscribers/email', (request, _params, {subscriber}) => {
-    const {password, email} = bodyOf(request);
-    if (password !== subscriber.password) {
-      return fail(400, 'SUBSCRIBER_INVALID_PASSWORD');
-    }
-    return email ? ok() : invalid('email', 'EMAIL_BLANK');
-  }),
-  route('PUT', '/subscribers/password', (request, _params, {subscriber}) => {
-    const {oldPassword, newPassword} = bodyOf(request);
-    if (oldPassword !== subscriber.password) {
-      return fail(400, 'SUBSCRIBER_INVALID_PASSWORD');
-    }
-    subscriber.password = String(newPassword ?? '');
-    return ok();
-  }),
-  route('PUT', '/subscribers/adult/pin', (request, _params, {subscriber}) => {
-    const {pin, newPin} = bodyOf(request);
-    if (pin !== subscriber.pin) {
-      return fail(403, 'SUBSCRIBER_INVALID_PIN');
-    }
-    subscriber.pin = String(newPin ?? '');
-    return ok();
-  }),
   route('POST', '/subscribers/adult/pin', (request, _params, {subscriber}) =>
     bodyOf(request).pin === subscriber.pin
       ? ok()
@@ -105,19 +79,6 @@ const accountRoutes: RouteDef[] = [
       ),
     {session: false},
   ),
-  route('POST', '/subscribers/agreements', (request, _params, {subscriber}) => {
-    const list = bodyOf(request).agreements;
-    const accepted = new Set(
-      (Array.isArray(list) ? list : []).map(item =>
-        String((item as {id?: unknown})?.id ?? item),
-      ),
-    );
-    subscriber.agreements.forEach(agreement => {
-      agreement.value = agreement.value || accepted.has(String(agreement.id));
-    });
-    subscriber.account.status.missingAgreements = false;
-    return ok(subscriber.agreements);
-  }),
   route('GET', '/subscribers/recording/summary', () =>
     ok({used: 0, limit: 36000}),
   ),
@@ -126,6 +87,7 @@ const accountRoutes: RouteDef[] = [
 export const routes: RouteDef[] = [
   ...accessRoutes,
   ...accountRoutes,
+  ...settingsRoutes,
   ...profileRoutes,
   ...listRoutes,
 ];

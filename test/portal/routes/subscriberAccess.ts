@@ -1,5 +1,10 @@
 import type {PortalData, PortalReply, PortalRequest, RouteDef} from '../types';
-import {checkCaptcha, deviceOf, type CaptchaData} from './captcha';
+import {
+  checkCaptcha,
+  deviceOf,
+  type CaptchaData,
+  type CaptchaKind,
+} from './captcha';
 import {acceptGrant, authorizationAddress} from './sso';
 import type {SubscriberData} from './subscriberData';
 import {
@@ -24,15 +29,15 @@ interface FieldError {
 }
 
 /** Field errors answer without a code of their own. */
-const rejected = (errors: FieldError[], code?: string): PortalReply => ({
+export const rejected = (errors: FieldError[], code?: string): PortalReply => ({
   status: 400,
   body: code ? {code, errors} : {errors},
 });
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const COMMON_PASSWORDS = ['password', '12345678', 'qwerty123', 'haslo123'];
 
-const text = (value: unknown): string =>
+export const text = (value: unknown): string =>
   typeof value === 'string' ? value : '';
 
 const knownEmails = (subscriber: SubscriberData): string[] => [
@@ -40,7 +45,7 @@ const knownEmails = (subscriber: SubscriberData): string[] => [
   ...subscriber.registered.map(account => account.email),
 ];
 
-const emailErrors = (
+export const emailErrors = (
   email: string,
   subscriber: SubscriberData,
   {mustExist}: {mustExist: boolean},
@@ -85,10 +90,10 @@ const passwordErrors = (password: string, email: string): FieldError[] => {
   return codes.length ? [{field: 'password', codes}] : [];
 };
 
-const captchaErrors = (
+export const captchaErrors = (
   data: PortalData,
   request: PortalRequest,
-  kind: 'REGISTER' | 'RESET_PASSWORD' | 'LOGIN',
+  kind: CaptchaKind,
   sent: unknown,
 ): FieldError[] => {
   const code = checkCaptcha(data, request, kind, sent);
@@ -146,7 +151,11 @@ const passwordSignIn = (
     // A new account signs in once its address is confirmed.
     return fail(400, 'SUBSCRIBER_NOT_VERIFIED');
   }
-  if (email !== subscriber.account.email || password !== subscriber.password) {
+  if (
+    subscriber.removed ||
+    email !== subscriber.account.email ||
+    password !== subscriber.password
+  ) {
     return failed(fail(400, 'SUBSCRIBER_INVALID_LOGIN_OR_PASSWORD'));
   }
   delete settings.failedSignIns[device];
@@ -229,6 +238,9 @@ export const accessRoutes: RouteDef[] = [
       const email = text(bodyOf(request).email).trim();
       if (!email) {
         return rejected([{field: 'email', code: 'SUBSCRIBER_EMAIL_BLANK'}]);
+      }
+      if (!EMAIL.test(email)) {
+        return rejected([{field: 'email', code: 'COMMON_INVALID_EMAIL'}]);
       }
       subscriber.outbox.push({kind: 'VERIFY', to: email.toLowerCase()});
       return ok();

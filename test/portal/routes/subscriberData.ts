@@ -68,6 +68,19 @@ export interface PortalAgreement {
   value: boolean;
 }
 
+/** A device the account signed in from, as the API lists it. */
+export interface PortalDevice {
+  uid: string;
+  platform: string;
+  agent?: string;
+  agentVersion?: string;
+  os?: string;
+  osVersion?: string;
+  createdAt?: string;
+  lastLoggedAt?: string;
+  active?: boolean;
+}
+
 /** A mail the portal sent. */
 export interface PortalMail {
   kind: 'VERIFY' | 'RESET';
@@ -99,6 +112,11 @@ export interface SubscriberData {
   /** Accounts created through registration. */
   registered: {email: string; password: string}[];
   outbox: PortalMail[];
+  devices: PortalDevice[];
+  /** A new address waiting for its confirmation. */
+  pendingEmail?: string;
+  /** Set once the account was deleted: its token and sign-in stop working. */
+  removed: boolean;
 }
 
 const agreement = (
@@ -271,12 +289,15 @@ export const createData = (): PortalData => {
         ),
         value: true,
       },
-      agreement(
-        2,
-        'Zgoda marketingowa',
-        false,
-        '<p>Chcę dostawać wiadomości o nowościach w serwisie.</p>',
-      ),
+      {
+        ...agreement(
+          2,
+          'Zgoda marketingowa',
+          false,
+          '<p>Chcę dostawać wiadomości o nowościach w serwisie.</p>',
+        ),
+        value: true,
+      },
       agreement(
         3,
         'Zgoda partnerska',
@@ -286,6 +307,50 @@ export const createData = (): PortalData => {
     ],
     registered: [],
     outbox: [],
+    devices: [
+      {
+        uid: 'dev-9a21',
+        platform: 'BROWSER',
+        agent: 'Chrome',
+        agentVersion: '120',
+        os: 'Windows',
+        osVersion: '11',
+        createdAt: '2025-02-10T18:04:00+01:00',
+        lastLoggedAt: '2026-12-20T21:15:00+01:00',
+        active: false,
+      },
+      {
+        uid: 'dev-4c07',
+        platform: 'ANDROID',
+        agent: 'MobileApp',
+        agentVersion: '4.12.0',
+        os: 'Android',
+        osVersion: '14',
+        createdAt: '2026-03-01T08:30:00+01:00',
+        lastLoggedAt: '2026-12-30T07:45:00+01:00',
+        active: true,
+      },
+      {
+        uid: 'dev-e513',
+        platform: 'browser',
+        agent: 'Safari',
+        agentVersion: '17',
+        os: 'iPadOS',
+        osVersion: '17.2',
+        createdAt: '2025-08-14T12:00:00+02:00',
+        lastLoggedAt: '2026-11-02T19:30:00+01:00',
+        active: false,
+      },
+      {
+        uid: 'dev-71bd',
+        platform: 'ANDROID_TV',
+        agent: 'TvApp',
+        os: 'Android TV',
+        createdAt: '2024-12-24T19:00:00+01:00',
+        active: false,
+      },
+    ],
+    removed: false,
   };
   return {subscriber};
 };

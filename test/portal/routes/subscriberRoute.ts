@@ -38,6 +38,7 @@ export const isSignedIn = (
   subscriber: SubscriberData,
 ) =>
   subscriber.sessionActive &&
+  !subscriber.removed &&
   request.headers['api-authentication'] === subscriber.account.token;
 
 export const accountBody = (subscriber: SubscriberData, now: number) => ({
@@ -75,6 +76,9 @@ export const signIn = (
   subscriber: SubscriberData,
   now: number,
 ): PortalReply => {
+  if (subscriber.removed) {
+    return fail(400, 'SUBSCRIBER_NOT_EXISTS');
+  }
   subscriber.sessionActive = true;
   return ok(accountBody(subscriber, now));
 };

@@ -1,6 +1,6 @@
 import {act, renderHook} from '@testing-library/react-native';
 import {CaptchaType} from '../../../app/enums/valued';
-import {useSubscriberForm} from './useSubscriberForm';
+import {useSubscriberForm, type ShownErrors} from './useSubscriberForm';
 
 describe('useSubscriberForm', () => {
   const mountForm = () =>
@@ -73,5 +73,66 @@ describe('useSubscriberForm', () => {
       expect.objectContaining({email: 'anna@example.com'}),
     );
     expect(result.current.errors).toEqual({});
+  });
+
+  it("runs the form's own check in place of the common one", async () => {
+    const check = jest.fn((values: {oldPassword: string; email: string}) =>
+      values.oldPassword
+        ? undefined
+        : {field: 'oldPassword', code: 'PASSWORD_BLANK'},
+    );
+    const {result} = renderHook(() =>
+      useSubscriberForm({
+        initialValues: {oldPassword: '', email: 'not an address'},
+        validate: check,
+      }),
+    );
+    const call = jest.fn(async () => 'done');
+
+    await act(() => result.current.submit({call}));
+    expect(call).not.toHaveBeenCalled();
+    expect(result.current.errors).toEqual({
+      oldPassword: 'COMMON_ENTER_PASSWORD',
+    });
+
+    // The common check would stop at the address; this one lets it through.
+    act(() => result.current.setValue('oldPassword', 'tajne'));
+    await act(() => result.current.submit({call}));
+    expect(call).toHaveBeenCalledWith({
+      oldPassword: 'tajne',
+      email: 'not an address',
+    });
+    expect(check).toHaveBeenLastCalledWith({
+      oldPassword: 'tajne',
+      email: 'not an address',
+    });
+  });
+
+  it('lets the form decide what a failure shows', async () => {
+    const failure = {response: {status: 403, data: {code: 'ITEM_NOT_PAID'}}};
+    const mount = (shownErrors?: ShownErrors) =>
+      renderHook(() =>
+        useSubscriberForm({
+          initialValues: {pin: ''},
+          validate: false,
+          shownErrors,
+        }),
+      ).result;
+    const fails = async () => {
+      throw failure;
+    };
+
+    const common = mount();
+    await act(() => common.current.submit({call: fails}));
+    expect(common.current.errors.global).toContain('COMMON_ERROR_OCCURRED');
+
+    const shownErrors = jest.fn<
+      ReturnType<ShownErrors>,
+      Parameters<ShownErrors>
+    >(map => map);
+    const own = mount(shownErrors);
+    await act(() => own.current.submit({call: fails}));
+    expect(shownErrors).toHaveBeenCalledWith({}, ['pin'], failure);
+    expect(own.current.errors).toEqual({});
   });
 });

@@ -17,11 +17,32 @@ export interface SubscriberFormCaptcha {
   fromStart: boolean;
 }
 
+/** The first failing field of a local check. */
+export interface FormFailure {
+  field: string;
+  code: string;
+}
+
+/** A form's own local check: the first failure, or nothing. */
+export type FormCheck<V> = (values: V) => FormFailure | undefined;
+
+/** What a form shows of a mapped failure, given the fields it draws. */
+export type ShownErrors = (
+  map: ErrorMap,
+  formFields: readonly string[],
+  error: unknown,
+) => ErrorMap;
+
 export interface SubscriberFormOptions<V extends FormValues> {
   initialValues: V;
   captcha?: SubscriberFormCaptcha;
-  /** Whether the values go through the local check first (on by default). */
-  validate?: boolean;
+  /**
+   * The local check run first: `validateForm` when true (the default), none
+   * when false, or the form's own check.
+   */
+  validate?: boolean | FormCheck<V>;
+  /** By default a failure never leaves the form without a word. */
+  shownErrors?: ShownErrors;
 }
 
 export interface SubmitSteps<V, R> {
@@ -71,6 +92,7 @@ export const useSubscriberForm = <V extends FormValues>({
   initialValues,
   captcha: captchaOptions,
   validate = true,
+  shownErrors = withVisibleMessage,
 }: SubscriberFormOptions<V>): SubscriberForm<V> => {
   const [values, setValues] = useState<V>(initialValues);
   const [errors, setErrors] = useState<ErrorMap>({});
@@ -84,6 +106,9 @@ export const useSubscriberForm = <V extends FormValues>({
   // The submit reads what the viewer typed last, not a render's copy.
   const latest = useRef({values, captcha});
   latest.current = {values, captcha};
+  // Callers may pass new functions on every render.
+  const checks = useRef({validate, shownErrors});
+  checks.current = {validate, shownErrors};
   const captchaType = captchaOptions?.type;
 
   const setValue = useCallback(<K extends keyof V>(field: K, value: V[K]) => {
@@ -112,9 +137,10 @@ export const useSubscriberForm = <V extends FormValues>({
     const map = await errorHandler(error);
     const shown = latest.current;
     setErrors(
-      withVisibleMessage(
+      checks.current.shownErrors(
         map,
         formFieldsOf(shown.values, shown.captcha !== undefined),
+        error,
       ),
     );
   }, []);
@@ -127,9 +153,13 @@ export const useSubscriberForm = <V extends FormValues>({
       if (latest.current.captcha) {
         takeCaptcha();
       }
-      const failure = validate
-        ? validateForm(current as ValidatedFormValues)
-        : undefined;
+      const check = checks.current.validate;
+      let failure: FormFailure | undefined;
+      if (typeof check === 'function') {
+        failure = check(current);
+      } else if (check) {
+        failure = validateForm(current as ValidatedFormValues);
+      }
       if (failure) {
         setIsPending(false);
         setErrors(await errorHandler({data: {errors: [failure]}}));
@@ -144,7 +174,7 @@ export const useSubscriberForm = <V extends FormValues>({
       }
       setIsPending(false);
     },
-    [showError, takeCaptcha, validate],
+    [showError, takeCaptcha],
   );
 
   return {

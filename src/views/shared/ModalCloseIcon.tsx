@@ -1,0 +1,24 @@
+import React from 'react';
+import {TouchableOpacity} from 'react-native';
+import {$translate} from '../../app/services/translate';
+import {styleColor} from '../../components/kit/styleColor';
+import {viewKit} from '../viewKit';
+
+export interface ModalCloseIconProps {
+  onPress: () => void;
+}
+
+/** The "close" glyph that takes the place of a modal headline's cancel text. */
+export const ModalCloseIcon = ({
+  onPress,
+}: ModalCloseIconProps): React.JSX.Element => {
+  const {UiIcon} = viewKit();
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={$translate('COMMON_CLOSE')}
+      onPress={onPress}>
+      <UiIcon name="close" color={styleColor('$colorFontPrimary')} />
+    </TouchableOpacity>
+  );
+};
