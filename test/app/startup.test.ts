@@ -49,6 +49,11 @@ describe('App start-up', () => {
       require('@react-native-async-storage/async-storage').default;
     expect(await AsyncStorage.getItem('GDPR_ACCEPTED')).toBe('true');
     expect(portal.requests('/info')).toHaveLength(1);
+    // The home screen's own load comes last, once the screen is drawn.
+    await app.rtl.waitFor(
+      () => expect(portal.requests('/products/sections/main')).toHaveLength(1),
+      WAIT,
+    );
     expect(portal.log.map(pathOf)).toEqual([
       '/info',
       '/translations/PL',
@@ -58,6 +63,7 @@ describe('App start-up', () => {
       '/documents/menu-mobile/content',
       '/items/categories',
       '/products/lives',
+      '/products/sections/main',
     ]);
   });
 
