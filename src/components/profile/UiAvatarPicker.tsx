@@ -5,10 +5,9 @@ import {services} from '../../app/services';
 import {$translate} from '../../app/services/translate';
 import {pictureAddressOf} from '../../app/utils/address';
 import type {SdkRecord} from '../../sdk';
-import {UiIcon} from '../kit/UiIcon';
 import {UiLoader} from '../kit/UiLoader';
 import {UiModalHeadline} from '../kit/UiModalHeadline';
-import {styleColor} from '../kit/styleColor';
+import {ModalCloseIcon} from '../kit/ModalCloseIcon';
 import type {AvatarData} from './profileTypes';
 import {UiProfileStyles as styles} from './UiProfileStyles';
 
@@ -37,15 +36,6 @@ const freeAvatars = (): SdkRecord[] => {
       avatar => !hasId(avatar.id) || !used.has(String(avatar.id)),
     );
 };
-
-const CloseButton = ({onPress}: {onPress: () => void}): React.JSX.Element => (
-  <TouchableOpacity
-    accessibilityRole="button"
-    accessibilityLabel={$translate('COMMON_CLOSE')}
-    onPress={onPress}>
-    <UiIcon name="close" color={styleColor('$colorFontPrimary')} />
-  </TouchableOpacity>
-);
 
 /**
  * The avatars a profile may take, in a grid; loads the list anew at every
@@ -84,7 +74,7 @@ export const UiAvatarPicker = ({
       <UiModalHeadline
         title={$translate('SUBSCRIBER_SELECT_AVATAR')}
         onClose={onClose}
-        closeComponent={<CloseButton onPress={onClose} />}
+        closeComponent={<ModalCloseIcon onPress={onClose} />}
         saveComponent={<View style={styles.pickerHeadlineSpacer} />}
       />
       {isReady ? (

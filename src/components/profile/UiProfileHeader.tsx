@@ -1,20 +1,19 @@
 import React from 'react';
-import {Image, View} from 'react-native';
+import {View} from 'react-native';
 import {useDimensions} from '../../app/hooks/useDimensions';
 import {$translate} from '../../app/services/translate';
-import {pictureAddressOf} from '../../app/utils/address';
 import {isTabletHorizontalView, type WindowSize} from '../../app/utils/device';
-import {getProfileInitial} from '../../app/utils/profileInitial';
 import {UiBackButton} from '../kit/UiBackButton';
 import {UiGradient} from '../kit/UiGradient';
 import {UiText} from '../kit/UiText';
+import {ProfileFace} from './ProfileFace';
 import type {EditableProfile} from './profileTypes';
 import {ratingOptionOf} from './UiProfileMaxRating';
 import {UiProfileStyles as styles} from './UiProfileStyles';
 
 export interface UiProfileHeaderProps {
   profile: EditableProfile;
-  /** Runs on the back button when there is a screen to go back to. */
+  /** Runs on the back button: it closes the editor's modal. */
   onClose: () => void;
 }
 
@@ -30,25 +29,16 @@ export const UiProfileHeader = ({
   onClose,
 }: UiProfileHeaderProps): React.JSX.Element => {
   const window = useDimensions();
-  const url = pictureAddressOf(profile.avatar?.url);
-  const color = typeof profile.color === 'string' ? profile.color : undefined;
   return (
     <View
       testID="UiProfileHeader"
       style={[styles.header, {height: profileHeaderHeight(window)}]}>
-      <View style={[styles.headerCover, {backgroundColor: color}]}>
-        {url ? (
-          <Image
-            source={{uri: url}}
-            resizeMode="cover"
-            style={styles.headerImage}
-          />
-        ) : (
-          <UiText style={styles.headerInitial}>
-            {getProfileInitial(profile.name)}
-          </UiText>
-        )}
-      </View>
+      <ProfileFace
+        profile={profile}
+        style={styles.headerCover}
+        pictureStyle={styles.headerImage}
+        initialStyle={styles.headerInitial}
+      />
       <UiGradient
         style={[styles.headerGradient, {height: 0.5625 * window.width}]}
       />

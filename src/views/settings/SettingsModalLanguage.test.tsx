@@ -15,6 +15,7 @@ import {
 import {rootRoutes} from '../../../test/views/viewTree';
 import {SettingsModal} from './SettingsModal';
 import {SettingsModalLayout} from './SettingsModalLayout';
+import {shownChoice as shownChoiceOf} from './testing/choicePage';
 
 const NOW = Date.parse('2026-10-14T18:30:00+02:00');
 const PAGE = 'SettingsModalLanguage';
@@ -68,17 +69,7 @@ const openLanguages = async () => {
 
 const page = () => within(screen.getByTestId(PAGE));
 
-const shownChoice = () =>
-  page()
-    .getAllByRole('button')
-    .filter(button => button.props.accessibilityState?.selected !== undefined)
-    .map(button => [
-      within(button)
-        .getAllByText(/\p{L}/u)
-        .map(text => text.props.children as string)
-        .join(),
-      button.props.accessibilityState.selected as boolean,
-    ]);
+const shownChoice = () => shownChoiceOf(PAGE);
 
 const choose = async (name: string) => {
   fireEvent.press(page().getByText(name));

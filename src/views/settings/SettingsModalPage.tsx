@@ -1,7 +1,7 @@
 import React from 'react';
 import {View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {ModalCloseIcon} from '../shared/ModalCloseIcon';
+import {ModalCloseIcon} from '../../components/kit/ModalCloseIcon';
 import {viewKit} from '../viewKit';
 import {SettingsModalPageStyles as styles} from './SettingsModalPageStyles';
 

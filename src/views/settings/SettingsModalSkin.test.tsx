@@ -11,6 +11,7 @@ import {withPortal} from '../../../test/support/portal';
 import {flushTree, waitForPortal} from '../../../test/support/screenTree';
 import {applySkinVariables} from '../../../test/views/skin';
 import {rootRoutes} from '../../../test/views/viewTree';
+import {shownChoice as shownChoiceOf} from './testing/choicePage';
 
 const NOW = Date.parse('2026-10-14T18:30:00+02:00');
 
@@ -46,18 +47,7 @@ const openSkins = async () => {
 
 const page = () => within(screen.getByTestId(PAGE));
 
-/** The rows with their state: the name and whether it is the choice. */
-const shownChoice = () =>
-  page()
-    .getAllByRole('button')
-    .filter(button => button.props.accessibilityState?.selected !== undefined)
-    .map(button => [
-      within(button)
-        .getAllByText(/\p{L}/u)
-        .map(text => text.props.children as string)
-        .join(),
-      button.props.accessibilityState.selected as boolean,
-    ]);
+const shownChoice = () => shownChoiceOf(PAGE);
 
 /** Presses Save and waits for its end: the page gone, or the given sign. */
 const save = async (

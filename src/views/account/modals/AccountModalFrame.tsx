@@ -2,7 +2,7 @@ import React from 'react';
 import {ScrollView, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import type {ErrorMap} from '../../../app/errors/errorHandler';
-import {ModalCloseIcon} from '../../shared/ModalCloseIcon';
+import {ModalCloseIcon} from '../../../components/kit/ModalCloseIcon';
 import {SubscriberFormStyles as formStyles} from '../../subscriber/SubscriberFormStyles';
 import {viewKit} from '../../viewKit';
 import {AccountModalFrameStyles as styles} from './AccountModalFrameStyles';

@@ -2,14 +2,12 @@ import React, {useState} from 'react';
 import {Pressable, View} from 'react-native';
 import {services} from '../../../app/services';
 import {$translate} from '../../../app/services/translate';
-import {useSubscriberForm} from '../../subscriber/form/useSubscriberForm';
 import {SubscriberFormStyles as formStyles} from '../../subscriber/SubscriberFormStyles';
 import {viewKit} from '../../viewKit';
 import type {AccountModalProps} from '../AccountSettingsLayout';
 import {AccountModalFrame} from './AccountModalFrame';
 import {AccountSettingsModalEmailStyles as styles} from './AccountSettingsModalEmailStyles';
-import {accountModalErrors} from './accountModalErrors';
-import {useSingleRun} from '../../../app/hooks/useSingleRun';
+import {frameStateOf, useAccountChangeForm} from './useAccountChangeForm';
 
 // The new address starts empty: an untouched field fails the local check
 // rather than sending the current address again.
@@ -60,31 +58,20 @@ export const AccountSettingsModalEmail = ({
 }: AccountModalProps): React.JSX.Element => {
   const {UiInput} = viewKit();
   const subscriber = services.resolve('subscriber');
-  const form = useSubscriberForm({
+  // The address the notice names; the resend goes there too.
+  const [sentTo, setSentTo] = useState('');
+  const {form, save, runOnce} = useAccountChangeForm({
     initialValues: INITIAL_VALUES,
-    shownErrors: accountModalErrors,
+    call: current =>
+      subscriber.changeEmail({
+        id: subscriber.id,
+        password: current.password,
+        email: current.email,
+      }),
+    onSuccess: current => setSentTo(current.email),
   });
   const {values, setValue, errors, setErrors, setIsPending, setIsSuccess} =
     form;
-  // The address the notice names; the resend goes there too.
-  const [sentTo, setSentTo] = useState('');
-  const runOnce = useSingleRun();
-
-  const save = () =>
-    runOnce(() =>
-      form.submit({
-        call: current =>
-          subscriber.changeEmail({
-            id: subscriber.id,
-            password: current.password,
-            email: current.email,
-          }),
-        onSuccess: (_result, current) => {
-          setSentTo(current.email);
-          setIsSuccess(true);
-        },
-      }),
-    );
 
   const sendAgain = () =>
     runOnce(async () => {
@@ -105,18 +92,12 @@ export const AccountSettingsModalEmail = ({
       title={$translate('COMMON_EMAIL')}
       onClose={onClose}
       onSave={save}
-      errors={errors}
-      isPending={form.isPending}
-      success={
-        form.isSuccess
-          ? {
-              title: $translate('COMMON_EMAIL_VERIFICATION'),
-              content: (
-                <VerificationNotice address={sentTo} onSendAgain={sendAgain} />
-              ),
-            }
-          : undefined
-      }
+      {...frameStateOf(form, {
+        title: $translate('COMMON_EMAIL_VERIFICATION'),
+        content: (
+          <VerificationNotice address={sentTo} onSendAgain={sendAgain} />
+        ),
+      })}
       testID="AccountSettingsModalEmail">
       <UiInput
         labelText="COMMON_CURRENT_EMAIL"

@@ -3,17 +3,15 @@ import {CaptchaType} from '../../../app/enums/valued';
 import {services} from '../../../app/services';
 import {$translate} from '../../../app/services/translate';
 import {UiFormCaptcha} from '../../subscriber/form/UiFormCaptcha';
-import {useSubscriberForm} from '../../subscriber/form/useSubscriberForm';
 import {viewKit} from '../../viewKit';
 import type {AccountModalProps} from '../AccountSettingsLayout';
 import {AccountModalFrame} from './AccountModalFrame';
-import {accountModalErrors} from './accountModalErrors';
 import {
   passwordFormCheck,
   type PasswordFormField,
   type PasswordFormValues,
 } from './passwordFormCheck';
-import {useSingleRun} from '../../../app/hooks/useSingleRun';
+import {frameStateOf, useAccountChangeForm} from './useAccountChangeForm';
 
 const INITIAL_VALUES: PasswordFormValues = {
   oldPassword: '',
@@ -33,47 +31,32 @@ export const AccountSettingsModalPassword = ({
   onClose,
 }: AccountModalProps): React.JSX.Element => {
   const {UiInput} = viewKit();
-  const form = useSubscriberForm({
+  const {form, save} = useAccountChangeForm({
     initialValues: INITIAL_VALUES,
     captcha: {type: CaptchaType.PASSWORD, fromStart: true},
     validate: passwordFormCheck,
-    shownErrors: accountModalErrors,
+    call: current => {
+      const subscriber = services.resolve('subscriber');
+      // The repetition is checked here only; the portal never gets it.
+      return subscriber.changePassword({
+        id: subscriber.id,
+        newPassword: current.password,
+        oldPassword: current.oldPassword,
+        captcha: current.captcha,
+      });
+    },
   });
-  const {values, setValue, errors, setIsSuccess} = form;
-  const runOnce = useSingleRun();
-
-  const save = () =>
-    runOnce(() =>
-      form.submit({
-        call: current => {
-          const subscriber = services.resolve('subscriber');
-          // The repetition is checked here only; the portal never gets it.
-          return subscriber.changePassword({
-            id: subscriber.id,
-            newPassword: current.password,
-            oldPassword: current.oldPassword,
-            captcha: current.captcha,
-          });
-        },
-        onSuccess: () => setIsSuccess(true),
-      }),
-    );
+  const {values, setValue, errors} = form;
 
   return (
     <AccountModalFrame
       title={$translate('COMMON_PASSWORD')}
       onClose={onClose}
       onSave={save}
-      errors={errors}
-      isPending={form.isPending}
-      success={
-        form.isSuccess
-          ? {
-              title: $translate('COMMON_SUCCESS'),
-              content: $translate('SUCCESS_MESSAGE_FOR_PASSWORD_EDITION'),
-            }
-          : undefined
-      }
+      {...frameStateOf(form, {
+        title: $translate('COMMON_SUCCESS'),
+        content: $translate('SUCCESS_MESSAGE_FOR_PASSWORD_EDITION'),
+      })}
       testID="AccountSettingsModalPassword">
       {PASSWORD_INPUTS.map(({label, field}) => (
         <UiInput

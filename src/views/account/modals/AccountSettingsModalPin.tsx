@@ -1,13 +1,11 @@
 import React from 'react';
 import {services} from '../../../app/services';
 import {$translate} from '../../../app/services/translate';
-import {useSubscriberForm} from '../../subscriber/form/useSubscriberForm';
 import {SubscriberFormStyles as formStyles} from '../../subscriber/SubscriberFormStyles';
 import {viewKit} from '../../viewKit';
 import type {AccountModalProps} from '../AccountSettingsLayout';
 import {AccountModalFrame} from './AccountModalFrame';
-import {accountModalErrors} from './accountModalErrors';
-import {useSingleRun} from '../../../app/hooks/useSingleRun';
+import {frameStateOf, useAccountChangeForm} from './useAccountChangeForm';
 
 type PinField = 'pin' | 'newPin';
 
@@ -23,38 +21,23 @@ export const AccountSettingsModalPin = ({
   onClose,
 }: AccountModalProps): React.JSX.Element => {
   const {UiInput, UiText} = viewKit();
-  const form = useSubscriberForm({
+  const {form, save} = useAccountChangeForm({
     initialValues: INITIAL_VALUES,
     validate: false,
-    shownErrors: accountModalErrors,
+    call: ({pin, newPin}) =>
+      services.resolve('subscriber').changePin({pin, newPin}),
   });
-  const {values, setValue, errors, setIsSuccess} = form;
-  const runOnce = useSingleRun();
-
-  const save = () =>
-    runOnce(() =>
-      form.submit({
-        call: ({pin, newPin}) =>
-          services.resolve('subscriber').changePin({pin, newPin}),
-        onSuccess: () => setIsSuccess(true),
-      }),
-    );
+  const {values, setValue, errors} = form;
 
   return (
     <AccountModalFrame
       title={$translate('COMMON_PIN')}
       onClose={onClose}
       onSave={save}
-      errors={errors}
-      isPending={form.isPending}
-      success={
-        form.isSuccess
-          ? {
-              title: $translate('COMMON_SUCCESS'),
-              content: $translate('SUCCESS_MESSAGE_FOR_PIN_EDITION'),
-            }
-          : undefined
-      }
+      {...frameStateOf(form, {
+        title: $translate('COMMON_SUCCESS'),
+        content: $translate('SUCCESS_MESSAGE_FOR_PIN_EDITION'),
+      })}
       testID="AccountSettingsModalPin">
       {PIN_INPUTS.map(({label, field}) => (
         <UiInput

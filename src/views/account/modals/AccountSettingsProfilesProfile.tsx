@@ -1,13 +1,12 @@
 import React from 'react';
-import {Image, TouchableOpacity, View} from 'react-native';
+import {TouchableOpacity, View} from 'react-native';
 import type {Profile} from '../../../app/services/lists/Profiles';
 import {$translate} from '../../../app/services/translate';
-import {pictureAddressOf} from '../../../app/utils/address';
 import {
   getNoRestrictionsRatingOption,
   getProfileRating,
 } from '../../../app/utils/product/ratings';
-import {getProfileInitial} from '../../../app/utils/profileInitial';
+import {ProfileFace} from '../../../components/profile/ProfileFace';
 import {viewKit} from '../../viewKit';
 import {AccountSettingsProfilesProfileStyles as styles} from './AccountSettingsProfilesProfileStyles';
 
@@ -22,7 +21,6 @@ export const AccountSettingsProfilesProfile = ({
   setProfileToEdit,
 }: AccountSettingsProfilesProfileProps): React.JSX.Element => {
   const {UiIcon, UiText} = viewKit();
-  const picture = pictureAddressOf(profile.avatar?.url);
   const name = typeof profile.name === 'string' ? profile.name : '';
   const rating = getProfileRating(profile) ?? getNoRestrictionsRatingOption();
   return (
@@ -30,26 +28,12 @@ export const AccountSettingsProfilesProfile = ({
       accessibilityRole="button"
       onPress={() => setProfileToEdit(profile)}
       style={styles.row}>
-      <View
-        style={[
-          styles.avatar,
-          {
-            backgroundColor:
-              typeof profile.color === 'string' ? profile.color : undefined,
-          },
-        ]}>
-        {picture ? (
-          <Image
-            source={{uri: picture}}
-            resizeMode="cover"
-            style={styles.picture}
-          />
-        ) : (
-          <UiText style={styles.initial}>
-            {getProfileInitial(profile.name)}
-          </UiText>
-        )}
-      </View>
+      <ProfileFace
+        profile={profile}
+        style={styles.avatar}
+        pictureStyle={styles.picture}
+        initialStyle={styles.initial}
+      />
       <View style={styles.texts}>
         <UiText style={styles.name} numberOfLines={1}>
           {name}

@@ -4,6 +4,7 @@ import type {ProductData} from '../../../app/models/types';
 import {$translate} from '../../../app/services/translate';
 import {colorWithAlpha, styleText} from '../../../app/styles';
 import {viewKit} from '../../viewKit';
+import {ModalCloseIcon} from '../../../components/kit/ModalCloseIcon';
 import {isSameId} from '../detailIds';
 import {displayNameOf} from './episodesTab';
 import {UiSeasonPickerModalStyles as styles} from './UiSeasonPickerModalStyles';
@@ -25,7 +26,7 @@ export const UiSeasonPickerModal = ({
   onSelect,
   onClose,
 }: UiSeasonPickerModalProps): React.JSX.Element => {
-  const {UiIcon, UiModal, UiModalHeadline, UiText} = viewKit();
+  const {UiModal, UiModalHeadline, UiText} = viewKit();
   // Read at render, so that a skin installed later is followed.
   const overlay = {
     backgroundColor: colorWithAlpha(
@@ -42,14 +43,7 @@ export const UiSeasonPickerModal = ({
       <UiModalHeadline
         title={$translate('COMMON_SEASON')}
         style={styles.headline}
-        closeComponent={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={$translate('COMMON_CLOSE')}
-            onPress={onClose}>
-            <UiIcon name="close" />
-          </Pressable>
-        }
+        closeComponent={<ModalCloseIcon onPress={onClose} />}
         saveComponent={<View style={styles.noSave} />}
       />
       <ScrollView contentContainerStyle={styles.list}>

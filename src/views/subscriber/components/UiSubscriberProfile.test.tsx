@@ -23,8 +23,12 @@ const show = async (element: React.ReactElement) => {
   await act(() => new Promise<void>(done => setImmediate(done)));
 };
 
+/** The round view that holds the picture or the initial. */
 const avatarOf = (badge: ReturnType<typeof screen.getByTestId>) =>
-  badge.children[0] as ReturnType<typeof screen.getByTestId>;
+  badge.findAll(
+    node =>
+      (node.type as unknown) === 'View' && node.props.testID === undefined,
+  )[0];
 
 const kuba: EditableProfile = {
   id: 12,

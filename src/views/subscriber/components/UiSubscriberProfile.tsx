@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Image,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -9,8 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {hexToRGBA, styleNumber, styleText} from '../../../app/styles';
-import {pictureAddressOf} from '../../../app/utils/address';
-import {getProfileInitial} from '../../../app/utils/profileInitial';
+import {ProfileFace} from '../../../components/profile/ProfileFace';
 import type {EditableProfile} from '../../../components/profile/profileTypes';
 import {viewKit} from '../../viewKit';
 import {UiSubscriberProfileStyles as styles} from './UiSubscriberProfileStyles';
@@ -26,15 +24,8 @@ export interface UiSubscriberProfileProps {
 }
 
 /** The avatar's style with the corners that keep it round at any given size. */
-const circleStyle = (
-  color: unknown,
-  avatarStyles: StyleProp<ViewStyle>,
-): ViewStyle => {
-  const flat = StyleSheet.flatten<ViewStyle>([
-    styles.avatar,
-    typeof color === 'string' && color ? {backgroundColor: color} : null,
-    avatarStyles,
-  ]);
+const circleStyle = (avatarStyles: StyleProp<ViewStyle>): ViewStyle => {
+  const flat = StyleSheet.flatten<ViewStyle>([styles.avatar, avatarStyles]);
   const {width, borderRadius} = flat;
   return borderRadius === undefined && typeof width === 'number'
     ? {...flat, borderRadius: width / 2}
@@ -52,7 +43,6 @@ export const UiSubscriberProfile = ({
 }: UiSubscriberProfileProps): React.JSX.Element => {
   const {UiIcon, UiText} = viewKit();
   const name = typeof profile.name === 'string' ? profile.name : '';
-  const picture = pictureAddressOf(profile.avatar?.url);
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -60,16 +50,12 @@ export const UiSubscriberProfile = ({
       onPress={onPress}
       style={[styles.container, containerStyles]}
       testID="UiSubscriberProfile">
-      <View style={circleStyle(profile.color, avatarStyles)}>
-        {picture ? (
-          <Image
-            source={{uri: picture}}
-            style={styles.image}
-            testID="UiSubscriberProfile-picture"
-          />
-        ) : (
-          <UiText style={styles.initial}>{getProfileInitial(name)}</UiText>
-        )}
+      <ProfileFace
+        profile={profile}
+        style={circleStyle(avatarStyles)}
+        pictureStyle={styles.image}
+        initialStyle={styles.initial}
+        pictureTestID="UiSubscriberProfile-picture">
         {isManage ? (
           <View
             style={[
@@ -80,7 +66,7 @@ export const UiSubscriberProfile = ({
             <UiIcon name="edit" size={styleNumber('$fontSizeXl')} />
           </View>
         ) : null}
-      </View>
+      </ProfileFace>
       <UiText style={[styles.title, titleStyles]}>{name}</UiText>
     </TouchableOpacity>
   );

@@ -1,9 +1,8 @@
 import React, {useState} from 'react';
-import {Image, TouchableOpacity, View} from 'react-native';
+import {TouchableOpacity, View} from 'react-native';
 import {$translate} from '../../../app/services/translate';
 import {styleNumber} from '../../../app/styles';
-import {pictureAddressOf} from '../../../app/utils/address';
-import {getProfileInitial} from '../../../app/utils/profileInitial';
+import {ProfileFace} from '../../../components/profile/ProfileFace';
 import {UiAvatarPicker} from '../../../components/profile/UiAvatarPicker';
 import type {
   AvatarData,
@@ -24,10 +23,8 @@ export const ProfileAvatarEditor = <P extends EditableProfile>({
   profile,
   onUpdate,
 }: ProfileAvatarEditorProps<P>): React.JSX.Element => {
-  const {UiIcon, UiModal, UiText} = viewKit();
+  const {UiIcon, UiModal} = viewKit();
   const [isPicking, setIsPicking] = useState(false);
-  const url = pictureAddressOf(profile.avatar?.url);
-  const color = typeof profile.color === 'string' ? profile.color : undefined;
 
   const close = (): void => setIsPicking(false);
   const pick = (avatar: AvatarData): void => {
@@ -44,22 +41,13 @@ export const ProfileAvatarEditor = <P extends EditableProfile>({
         style={styles.touch}
         testID="ProfileAvatarEditor">
         <View style={styles.avatar}>
-          {url ? (
-            <View style={styles.face}>
-              <Image
-                source={{uri: url}}
-                style={styles.image}
-                testID="ProfileAvatarEditor.image"
-              />
-            </View>
-          ) : (
-            <View
-              style={[styles.face, color ? {backgroundColor: color} : null]}>
-              <UiText style={styles.initial}>
-                {getProfileInitial(profile.name)}
-              </UiText>
-            </View>
-          )}
+          <ProfileFace
+            profile={profile}
+            style={styles.face}
+            pictureStyle={styles.image}
+            initialStyle={styles.initial}
+            pictureTestID="ProfileAvatarEditor.image"
+          />
         </View>
         <View style={styles.badge}>
           <UiIcon name="edit" size={styleNumber('$fontSizeLg')} />
