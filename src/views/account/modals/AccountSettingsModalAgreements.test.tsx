@@ -111,6 +111,33 @@ describe('AccountSettingsModalAgreements', () => {
     expect(saveControl()).toBeOnTheScreen();
   });
 
+  it.each<[string, (p: Portal) => void, boolean]>([
+    ['a dropped connection', p => p.drop(PATH, {method: 'POST'}), true],
+    [
+      'a refusal the app handles itself',
+      p =>
+        p.fail(PATH, {
+          method: 'POST',
+          status: 403,
+          body: {code: 'ITEM_NOT_PAID'},
+        }),
+      false,
+    ],
+  ])(
+    'after a save that meets %s keeps the form, with the generic message only where one is due',
+    async (_case, inject, showsMessage) => {
+      await open();
+      inject(portal);
+      toggleSwitch(2);
+      await pressAndSettle('COMMON_SAVE');
+
+      expect(portal.requests(PATH, 'POST')).toHaveLength(1);
+      expect(screen.queryByText(GENERIC) !== null).toBe(showsMessage);
+      expect(saveControl()).toBeOnTheScreen();
+      expect(switchValues()).toEqual([false, true, false, false]);
+    },
+  );
+
   it.each<[string, (p: Portal) => void, string[]]>([
     [
       'a portal error',

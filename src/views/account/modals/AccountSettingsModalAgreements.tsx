@@ -1,7 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {errorHandler, type ErrorMap} from '../../../app/errors/errorHandler';
 import {useSingleRun} from '../../../app/hooks/useSingleRun';
-import {withVisibleMessage} from '../../../app/errors/visibleMessage';
 import {services} from '../../../app/services';
 import type {SubscriberAgreement} from '../../../app/services/subscriberAccount';
 import {$translate} from '../../../app/services/translate';
@@ -9,18 +8,16 @@ import type {AgreementSelection} from '../../../components/kit/agreementSelectio
 import {viewKit} from '../../viewKit';
 import type {AccountModalProps} from '../AccountSettingsLayout';
 import {AccountModalFrame} from './AccountModalFrame';
+import {accountModalErrors} from './accountModalErrors';
 import {
   acceptedAgreements,
   agreementRequestList,
   readAgreements,
 } from './accountAgreements';
 
-/** The messages of a failed save; a failure that names no field of the modal still shows. */
-const saveErrorsOf = async (error: unknown): Promise<ErrorMap> => {
-  const map = await errorHandler(error);
-  // An empty map is a failure the app handles elsewhere (a lost session).
-  return Object.keys(map).length ? withVisibleMessage(map, []) : map;
-};
+/** The messages of a failed save: the agreements have no field of their own. */
+const saveErrorsOf = async (error: unknown): Promise<ErrorMap> =>
+  accountModalErrors(await errorHandler(error), [], error);
 
 /** The message of a failed fetch: the form then has nothing to save. */
 const fetchErrorsOf = async (error: unknown): Promise<ErrorMap> => {
