@@ -1,4 +1,6 @@
-import {sdkConfig} from '../sdk';
+import {CmpApi} from '@iabtcf/cmpapi';
+import {TCString} from '@iabtcf/core';
+import axios, {type AxiosInstance, type AxiosResponse} from 'axios';
 import {readCmpSettings} from './cmpSettings';
 
 /** The consent info reply. */
@@ -8,6 +10,15 @@ export interface CmpInfo {
   specification_url: string;
   tc_url: string;
 }
+
+/** What the consent platform is told of a new consent. */
+export interface CmpSaveBody {
+  tcstring: string;
+  deviceUuid: string;
+}
+
+/** A reply of the consent platform; its body is not checked here. */
+export type CmpResponse = AxiosResponse<unknown>;
 
 export interface CmpServiceOptions {
   /** Delays before each retry, in ms. */
@@ -27,7 +38,11 @@ export const CMP_RETRY_DELAYS: readonly number[] = [
   1000, 5000, 15000, 30000, 60000, 1200000,
 ];
 
-const WEB_ADDRESS = /^https?:\/\//i;
+/** A consent platform that does not answer within this counts as failed, in ms. */
+export const CMP_TIMEOUT = 30000;
+
+/** An absolute web address with a host. */
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+/i;
 
 const isWhole = (value: unknown, minimum: number): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= minimum;
@@ -49,21 +64,36 @@ export const parseCmpInfo = (data: unknown): CmpInfo => {
   };
 };
 
+const webAddress = (address: string | undefined, what: string): string => {
+  if (!address || !WEB_ADDRESS.test(address)) {
+    throw new Error(`${what} address missing`);
+  }
+  return address;
+};
+
 const wait = (ms: number) =>
   new Promise<void>(resolve => setTimeout(resolve, ms));
 
 /**
  * The consent service of the consent platform. Its addresses come from the
  * portal's `info` document; a failed fetch retries on a schedule.
+ *
+ * The platform is another site than the API: it has its own HTTP client, so
+ * none of the API's headers, default parameters or credentials reach it.
  */
 export class CmpService {
   cmpInfo?: CmpInfo;
+  /** The in-app consent API (`window.__tcfapi`); made once, by the first successful fetch. */
+  cmpApi?: CmpApi;
   isFetched = false;
   /** Position in the retry schedule; never reset, so a later fetch has only the rest. */
   retryTimeoutIndex = 0;
-  tcString?: string;
   retryDelays: readonly number[];
-  private getInfoData: () => unknown;
+  private readonly getInfoData: () => unknown;
+  private readonly http: AxiosInstance = axios.create({
+    timeout: CMP_TIMEOUT,
+    withCredentials: false,
+  });
   private pending?: Promise<void>;
 
   constructor({
@@ -84,9 +114,48 @@ export class CmpService {
     return this.pending;
   }
 
-  /** Applies a TC string. */
-  update(tcString: string, _isVisible = false): void {
-    this.tcString = tcString;
+  /**
+   * Hands a TC string to the in-app consent API. Throws when the string cannot
+   * be decoded: it is decoded first, because the API marks itself loaded before
+   * it decodes and would report a consent it never took.
+   */
+  update(tcString: string, visible = false): void {
+    const {cmpApi} = this;
+    if (!cmpApi) {
+      throw new Error('in-app consent API not created yet');
+    }
+    TCString.decode(tcString);
+    cmpApi.update(tcString, visible);
+  }
+
+  /** The consent platform's specification; the body is the vendor list with its notices. */
+  async getSpecification(): Promise<CmpResponse> {
+    const info = this.requireInfo();
+    return this.http.get<unknown>(
+      webAddress(info.specification_url, 'consent specification'),
+      {params: this.tenantParams()},
+    );
+  }
+
+  /** Posts a new TC string to the consent platform. */
+  async save(body: CmpSaveBody): Promise<void> {
+    const info = this.requireInfo();
+    await this.http.post<unknown>(
+      webAddress(info.tc_url, 'consent string'),
+      body,
+      {params: this.tenantParams()},
+    );
+  }
+
+  private requireInfo(): CmpInfo {
+    if (!this.cmpInfo) {
+      throw new Error('consent info not loaded');
+    }
+    return this.cmpInfo;
+  }
+
+  private tenantParams(): {tenantUuid?: string} {
+    return {tenantUuid: readCmpSettings(this.getInfoData()).tenantUid};
   }
 
   private async tryFetch(): Promise<void> {
@@ -104,15 +173,16 @@ export class CmpService {
 
   private async requestInfo(): Promise<void> {
     const settings = readCmpSettings(this.getInfoData());
-    if (!settings.infoUrl || !WEB_ADDRESS.test(settings.infoUrl)) {
-      throw new Error('consent info address missing');
-    }
-    const response = await sdkConfig.apiAdapter.get(
-      settings.infoUrl,
-      {tenantUuid: settings.tenantUid},
-      {withCredentials: false},
+    const response = await this.http.get<unknown>(
+      webAddress(settings.infoUrl, 'consent info'),
+      {params: {tenantUuid: settings.tenantUid}},
     );
-    this.cmpInfo = parseCmpInfo(response.data);
+    const info = parseCmpInfo(response.data);
+    // A second API would take `window.__tcfapi` over from the first.
+    if (!this.cmpApi) {
+      this.cmpApi = new CmpApi(info.cmp_id, info.cmp_version, true);
+    }
+    this.cmpInfo = info;
     this.isFetched = true;
   }
 }

@@ -12,6 +12,10 @@ type Cookies = typeof import('../support/cookiesDouble').cookiesDouble;
 type Cast = typeof import('../support/castDouble').castDouble;
 type Keychain = typeof import('../support/doubles').keychainDouble;
 type WebView = typeof import('../support/webViewDouble').webViewDouble;
+type Tracking = typeof import('../support/trackingDouble').trackingDouble;
+type TrackingResult = import('../support/trackingDouble').PermissionResult;
+type AppStateDouble = typeof import('../support/appStateDouble').appStateDouble;
+type AppStateValue = import('../support/appStateDouble').AppStateValue;
 
 export interface ColdStartOptions {
   /** What the network check reports; connected by default. */
@@ -28,6 +32,10 @@ export interface ColdStartOptions {
   cmpRetryDelays?: number[];
   /** The platform the app runs on; the test preset's iOS by default. */
   os?: 'ios' | 'android';
+  /** The tracking permission's library result; "blocked" (refused earlier) by default. */
+  trackingStatus?: TrackingResult;
+  /** The app's lifecycle state at start; "active" by default. */
+  appState?: AppStateValue;
   /**
    * Screens put in place of the registry's before start. Called once the
    * module registry is fresh, so the modules it requires are this run's.
@@ -52,6 +60,9 @@ export interface AppRun {
   keychain: Keychain;
   /** This run's embedded browser of the social sign-in. */
   webView: WebView;
+  /** This run's tracking permission and app lifecycle state. */
+  tracking: Tracking;
+  appState: AppStateDouble;
   unmount(): void;
 }
 
@@ -81,6 +92,16 @@ export const coldStart = async (
   }
   if (options.os) {
     require('react-native').Platform.OS = options.os;
+  }
+  const tracking: Tracking =
+    require('../support/trackingDouble').trackingDouble;
+  if (options.trackingStatus) {
+    tracking.set(options.trackingStatus);
+  }
+  const appState: AppStateDouble =
+    require('../support/appStateDouble').appStateDouble;
+  if (options.appState) {
+    appState.currentState = options.appState;
   }
   if (options.tablet) {
     require('react-native-device-info').isTablet.mockReturnValue(true);
@@ -130,6 +151,8 @@ export const coldStart = async (
     cast: require('../support/castDouble').castDouble,
     keychain: require('../support/doubles').keychainDouble,
     webView: require('../support/webViewDouble').webViewDouble,
+    tracking,
+    appState,
     unmount: () => {
       rendered.unmount();
       // The singletons keep timers; a test run must end with none left.

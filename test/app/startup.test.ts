@@ -1,12 +1,17 @@
 import type {PortalRequest} from '../portal';
 import {withColdStarts, type AppRun} from './coldStart';
+import {
+  acceptAllConsent,
+  confirmAgreements,
+  consentString,
+  servedTcString,
+} from './consentRun';
 
 const WAIT = {timeout: 10000};
 jest.setTimeout(30000);
 
 const TOKEN = 'tok-5f2c9a7e41b8';
 const GDPR_DONE = {GDPR_ACCEPTED: 'true'};
-const TC_STRING = 'CQH2xUAQH2xUAMhADBPLBXFgAP_gAEPgAAAAKJNB';
 
 const pathOf = (request: PortalRequest) => request.path.replace(/^\/api/, '');
 
@@ -63,6 +68,7 @@ describe('App start-up', () => {
       '/documents/menu-mobile/content',
       '/items/categories',
       '/products/lives',
+      '/documents/gdpr-short/content',
       '/products/sections/main',
     ]);
   });
@@ -186,7 +192,7 @@ describe('App start-up', () => {
     await app.rtl.act(() => app.services.resolve('subscriber').fetch());
     await app.screen.findByTestId('AppSubscriberAgreements', {}, WAIT);
     expect(app.screen.queryByTestId('HomeView')).toBeNull();
-    pressButton(app, 'AppSubscriberAgreements');
+    await confirmAgreements(app);
     await app.screen.findByTestId('HomeView', {}, WAIT);
   });
 
@@ -227,20 +233,22 @@ describe('App start-up', () => {
     beforeEach(() => setCmp({active: true}));
 
     it('applies a stored consent string and shows no consent screen', async () => {
+      const TC_STRING = await consentString(portal);
       const app = await start({stored: {TC_STRING}});
       await app.screen.findByTestId('HomeView', {}, WAIT);
       const cmp = app.services.resolve('cmp');
-      await app.rtl.waitFor(() => expect(cmp.tcString).toBe(TC_STRING), WAIT);
+      await app.rtl.waitFor(() => expect(cmp.isFetched).toBe(true), WAIT);
+      expect(await servedTcString()).toBe(TC_STRING);
       expect(app.screen.queryByTestId('AppCmp')).toBeNull();
       expect(app.screen.queryByTestId('AppGdprPolicy')).toBeNull();
-      const [consent] = portal.requests('/cmp/info');
+      const [consent] = portal.consent.requests('/cmp/info');
       expect(consent.query.tenantUuid).toBe(
         (portal.data.consent as {tenantUid: string}).tenantUid,
       );
     });
 
     it('a late consent answer replaces the tabs; acceptance opens them again', async () => {
-      portal.fail('/cmp/info', {status: 503, times: 1});
+      portal.consent.fail('/cmp/info', {status: 503, times: 1});
       const app = await start({cmpRetryDelays: [400]});
       const ready = jest.fn();
       app.eventBus.on('APP_READY', ready);
@@ -250,19 +258,19 @@ describe('App start-up', () => {
       await app.screen.findByTestId('AppCmp', {}, WAIT);
       expect(app.screen.queryByTestId('HomeView')).toBeNull();
 
-      pressButton(app, 'AppCmp');
+      await acceptAllConsent(app);
       await app.screen.findByTestId('HomeView', {}, WAIT);
       expect(focusedRoute(app)).toMatchObject({name: 'MENU'});
       expect(ready).toHaveBeenCalledTimes(2);
     });
 
     it('a consent fetch that never succeeds shows neither notice nor consent screen', async () => {
-      portal.fail('/cmp/info', {status: 503});
+      portal.consent.fail('/cmp/info', {status: 503});
       const app = await start({cmpRetryDelays: [5, 5]});
       await app.screen.findByTestId('HomeView', {}, WAIT);
       const cmp = app.services.resolve('cmp');
       await app.rtl.waitFor(
-        () => expect(portal.requests('/cmp/info')).toHaveLength(3),
+        () => expect(portal.consent.requests('/cmp/info')).toHaveLength(3),
         WAIT,
       );
       await new Promise(resolve => setTimeout(resolve, 50));
@@ -276,6 +284,7 @@ describe('App start-up', () => {
     });
 
     it('CMP_SHOW reopens the consent screen over the tabs', async () => {
+      const TC_STRING = await consentString(portal);
       const app = await start({stored: {TC_STRING}});
       const cmp = app.services.resolve('cmp');
       await app.rtl.waitFor(() => expect(cmp.isFetched).toBe(true), WAIT);
@@ -283,8 +292,7 @@ describe('App start-up', () => {
       app.rtl.act(() => {
         app.eventBus.emit('CMP_SHOW');
       });
-      await app.screen.findByTestId('AppCmp', {}, WAIT);
-      pressButton(app, 'AppCmp');
+      await acceptAllConsent(app);
       await app.screen.findByTestId('HomeView', {}, WAIT);
     });
 
@@ -295,11 +303,10 @@ describe('App start-up', () => {
       subscriber.account.status.missingAgreements = true;
       const app = await start({token: TOKEN});
 
-      await app.screen.findByTestId('AppCmp', {}, WAIT);
-      pressButton(app, 'AppCmp');
+      await acceptAllConsent(app);
       await app.screen.findByTestId('AppSubscriberAgreements', {}, WAIT);
       expect(app.services.resolve('subscriber').isLogged).toBe(true);
-      pressButton(app, 'AppSubscriberAgreements');
+      await confirmAgreements(app);
       await app.screen.findByTestId('HomeView', {}, WAIT);
     });
   });
@@ -326,13 +333,12 @@ describe('App start-up', () => {
 
   it('a tree mounted again after a gate starts on the first tab, not on the launch link', async () => {
     setCmp({active: true});
-    portal.fail('/cmp/info', {status: 503, times: 1});
+    portal.consent.fail('/cmp/info', {status: 503, times: 1});
     const app = await start({
       initialUrl: `${portal.url}/deeplink/filmy,1`,
       cmpRetryDelays: [300],
     });
-    await app.screen.findByTestId('AppCmp', {}, WAIT);
-    pressButton(app, 'AppCmp');
+    await acceptAllConsent(app);
     await app.screen.findByTestId('HomeView', {}, WAIT);
     expect(focusedRoute(app)).toMatchObject({name: 'MENU'});
     expect(focusedTab(app)?.name).toBe('COMMON_MAIN');

@@ -1,7 +1,7 @@
 import http from 'node:http';
 import type {AddressInfo} from 'node:net';
 import {withOwnAddress} from './ownAddress';
-import {allRoutes, createData} from './routes';
+import {allRoutes, consentRoutes, createData} from './routes';
 import type {
   Handler,
   Injection,
@@ -11,6 +11,7 @@ import type {
   PortalRequest,
   RouteDef,
   RouteParams,
+  SiteOrigins,
 } from './types';
 
 export * from './types';
@@ -79,16 +80,14 @@ const readBody = (request: http.IncomingMessage): Promise<unknown> =>
     });
   });
 
-export interface Portal {
-  /** The portal's web address, e.g. http://127.0.0.1:40123 */
+/** One HTTP site of the test world: its log, its injections, its own routes. */
+export interface Site {
+  /** The site's web address, e.g. http://127.0.0.1:40123 */
   url: string;
-  /** The API base: `url` followed by "/api". */
-  apiBase: string;
   /** Every request in the order it arrived. */
   log: PortalRequest[];
-  /** The requests whose path (under "/api") starts with `prefix`, optionally of one method. */
+  /** The requests whose path (under "/api" on the portal) starts with `prefix`, optionally of one method. */
   requests(prefix?: string, method?: Method): PortalRequest[];
-  data: PortalData;
   /** Answer matching requests with an error status (500 by default). */
   fail(
     match: string | RegExp,
@@ -115,11 +114,22 @@ export interface Portal {
     match: string | RegExp,
     options?: {times?: number; method?: Method},
   ): void;
-  /** Add or replace a route for this portal only. */
+  /** Add or replace a route for this site only. */
   route(method: Method, path: string, handler: Handler<PortalData>): void;
+}
+
+export interface Portal extends Site {
+  /** The API base: `url` followed by "/api". */
+  apiBase: string;
+  /**
+   * The consent platform: another site on its own port, with its own log and
+   * injections. It serves the `consent` part of `data`.
+   */
+  consent: Site;
+  data: PortalData;
   /** A fixed clock for generated data and `Date` headers; unset uses the real time. */
   setNow(now: number | undefined): void;
-  /** Forget the log and every injection, and take fresh data. */
+  /** Forget the logs and every injection of both sites, and take fresh data. */
   reset(): void;
   close(): Promise<void>;
 }
@@ -140,15 +150,34 @@ const matches = (injection: Injection, request: PortalRequest): boolean => {
     : injection.match.test(target);
 };
 
-/** Starts the fake portal on a free port of 127.0.0.1. */
-export const startPortal = async (): Promise<Portal> => {
-  let data = createData();
-  let fixedNow: number | undefined;
-  const now = () => fixedNow ?? Date.now();
+interface SiteSetup {
+  routes: RouteDef[];
+  /** Paths without the "/api" prefix: every route is a page. */
+  pagesOnly?: boolean;
+  data: () => PortalData;
+  now: () => number;
+  origins: () => SiteOrigins;
+}
+
+interface RunningSite extends Site {
+  clear(): void;
+  close(): Promise<void>;
+}
+
+/** Starts one site on a free port of 127.0.0.1. */
+const startSite = async ({
+  routes,
+  pagesOnly = false,
+  data,
+  now,
+  origins,
+}: SiteSetup): Promise<RunningSite> => {
   const log: PortalRequest[] = [];
   let injections: Injection[] = [];
   let extraRoutes: CompiledRoute[] = [];
-  const baseRoutes = allRoutes.map(compile);
+  const baseRoutes = routes.map(route =>
+    compile(pagesOnly ? {...route, page: true} : route),
+  );
 
   const findRoute = (
     method: Method,
@@ -266,7 +295,15 @@ export const startPortal = async (): Promise<Portal> => {
     }
     try {
       const [route, params] = found;
-      send(response, await route.handler(request, params, {data, now}), method);
+      send(
+        response,
+        await route.handler(request, params, {
+          data: data(),
+          now,
+          origins: origins(),
+        }),
+        method,
+      );
     } catch (error) {
       send(
         response,
@@ -287,11 +324,7 @@ export const startPortal = async (): Promise<Portal> => {
 
   return {
     url: origin,
-    apiBase: `${origin}/api`,
     log,
-    get data() {
-      return data;
-    },
     requests(prefix = '', method) {
       return log.filter(
         request =>
@@ -305,21 +338,61 @@ export const startPortal = async (): Promise<Portal> => {
     garbage: (match, options = {}) => inject('garbage')(match, options),
     drop: (match, options = {}) => inject('drop')(match, options),
     route(method, path, handler) {
-      extraRoutes = [compile({method, path, handler}), ...extraRoutes];
+      extraRoutes = [
+        compile({method, path, handler, page: pagesOnly}),
+        ...extraRoutes,
+      ];
     },
-    setNow(value) {
-      fixedNow = value;
-    },
-    reset() {
+    clear() {
       log.length = 0;
       injections = [];
       extraRoutes = [];
-      data = createData();
     },
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.closeAllConnections?.();
         server.close(error => (error ? reject(error) : resolve()));
       }),
+  };
+};
+
+/**
+ * Starts the fake portal on a free port of 127.0.0.1, and the consent
+ * platform beside it on another.
+ */
+export const startPortal = async (): Promise<Portal> => {
+  let data = createData();
+  let fixedNow: number | undefined;
+  const now = () => fixedNow ?? Date.now();
+  let origins: SiteOrigins = {portal: '', consent: ''};
+  const shared = {data: () => data, now, origins: () => origins};
+  const portal = await startSite({routes: allRoutes, ...shared});
+  const consent = await startSite({
+    routes: consentRoutes,
+    pagesOnly: true,
+    ...shared,
+  });
+  origins = {portal: portal.url, consent: consent.url};
+  const {clear: clearPortal, close: closePortal, ...portalSite} = portal;
+  const {clear: clearConsent, close: closeConsent, ...consentSite} = consent;
+
+  return {
+    ...portalSite,
+    apiBase: `${portal.url}/api`,
+    consent: consentSite,
+    get data() {
+      return data;
+    },
+    setNow(value) {
+      fixedNow = value;
+    },
+    reset() {
+      clearPortal();
+      clearConsent();
+      data = createData();
+    },
+    close: async () => {
+      await Promise.all([closePortal(), closeConsent()]);
+    },
   };
 };

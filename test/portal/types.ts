@@ -26,10 +26,16 @@ export interface PortalReply {
 
 export type RouteParams = {[name: string]: string};
 
+/** The web addresses of the portal and of the consent platform. */
+export interface SiteOrigins {
+  portal: string;
+  consent: string;
+}
+
 export type Handler<D = unknown> = (
   request: PortalRequest,
   params: RouteParams,
-  context: {data: D; now: () => number},
+  context: {data: D; now: () => number; origins: SiteOrigins},
 ) => PortalReply | Promise<PortalReply>;
 
 export interface RouteDef {

@@ -13,6 +13,8 @@ import {playerViewDouble} from './playerViewDouble';
 import {shareDouble} from './shareDouble';
 import {webViewDouble} from './webViewDouble';
 import {appleAuthDouble} from './appleAuthDouble';
+import {trackingDouble} from './trackingDouble';
+import {appStateDouble} from './appStateDouble';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
@@ -63,6 +65,14 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
   __esModule: true,
   default: require('./backHandler').backHandlerDouble,
 }));
+jest.mock('react-native/Libraries/AppState/AppState', () => ({
+  __esModule: true,
+  default: require('./appStateDouble').appStateDouble,
+}));
+jest.mock(
+  'react-native-permissions',
+  () => require('./trackingDouble').trackingModule,
+);
 jest.mock(
   'react-native-webview',
   () => require('./webViewDouble').webViewModule,
@@ -86,6 +96,8 @@ beforeEach(() => {
   playerViewDouble.reset();
   webViewDouble.reset();
   appleAuthDouble.reset();
+  trackingDouble.reset();
+  appStateDouble.reset();
   // Each test: a test's own restoreAllMocks would undo the spy.
   imageSizeDouble.install();
   shareDouble.install();

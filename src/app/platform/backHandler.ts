@@ -14,3 +14,6 @@ export const onHardwareBack = (handler: HardwareBackHandler): (() => void) => {
   );
   return () => subscription.remove();
 };
+
+/** Closes the app (Android); the platform does nothing on iOS. */
+export const exitApp = (): void => BackHandler.exitApp();

@@ -24,3 +24,6 @@ export const useSafeAreaInsets = (): SafeAreaInsets => {
 
 /** The safe-area provider that the root wraps the main tree in. */
 export {SafeAreaProvider} from 'react-native-safe-area-context';
+
+/** A view padded by the safe area; it needs no provider, so the start-up gates can use it. */
+export {SafeAreaView} from 'react-native-safe-area-context';

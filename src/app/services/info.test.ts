@@ -23,7 +23,7 @@ it('one info request serves info, the clock and the translations', async () => {
   expect(info.data).toMatchObject({
     languages: ['PL', 'EN'],
     maxProfilesCount: 5,
-    cmp: {active: false, infoUrl: `${portal.apiBase}/cmp/info`},
+    cmp: {active: false, infoUrl: `${portal.consent.url}/cmp/info`},
   });
   expect(syncs).toEqual([['get', info]]);
   expect(time.isFetched).toBe(true);

@@ -1,9 +1,9 @@
 import type {PortalData, PortalRequest, RouteDef} from '../types';
 
 /**
- * The consent platform's server. In the real world it is another site; here it
- * answers under the portal's API base, and a test's `info` document points its
- * `cmp.infoUrl` at `${portal.apiBase}/cmp/info`.
+ * The consent platform's server: another site than the portal, on its own
+ * port (`portal.consent`). The portal's `info` document points `cmp.infoUrl`
+ * at it.
  */
 export interface ConsentData {
   tenantUid: string;
@@ -15,9 +15,6 @@ export interface ConsentData {
 
 const consentOf = (data: PortalData) => data.consent as ConsentData;
 
-const origin = (request: PortalRequest) =>
-  `http://${request.headers.host ?? '127.0.0.1'}`;
-
 const wrongTenant = (request: PortalRequest, data: PortalData) =>
   request.query.tenantUuid !== consentOf(data).tenantUid;
 
@@ -27,14 +24,14 @@ export const routes: RouteDef[] = [
   {
     method: 'GET',
     path: '/cmp/info',
-    handler: (request, _params, {data}) =>
+    handler: (request, _params, {data, origins}) =>
       wrongTenant(request, data)
         ? refused
         : {
             body: {
               ...consentOf(data).info,
-              specification_url: `${origin(request)}/api/cmp/specification`,
-              tc_url: `${origin(request)}/api/cmp/tc`,
+              specification_url: `${origins.consent}/cmp/specification`,
+              tc_url: `${origins.consent}/cmp/tc`,
             },
           },
   },
@@ -58,6 +55,27 @@ export const routes: RouteDef[] = [
     },
   },
 ];
+
+/** The publisher's own partners, for the variant of the specification that has them. */
+export const CUSTOM_VENDORS = {
+  1001: {
+    id: 1001,
+    name: 'Studio Analiz Quillmere',
+    policyUrl: 'https://quillmere.example/prywatnosc',
+    purposes: [1, 2],
+    legIntPurposes: [],
+    flexiblePurposes: [],
+    specialPurposes: [],
+    features: [],
+    specialFeatures: [],
+    cookieMaxAgeSeconds: 3600,
+  },
+};
+
+/** Gives the portal's specification the publisher's own partners. */
+export const withCustomVendors = (consent: ConsentData): void => {
+  consent.specification.customVendors = structuredClone(CUSTOM_VENDORS);
+};
 
 const entry = (id: number, name: string) => ({
   id,

@@ -28,7 +28,12 @@ const modules: RouteModule[] = [
   settings,
 ];
 
-export const allRoutes: RouteDef[] = modules.flatMap(module => module.routes);
+export const allRoutes: RouteDef[] = modules
+  .filter(module => module !== cmp)
+  .flatMap(module => module.routes);
+
+/** The consent platform's routes: another site, so its paths carry no "/api". */
+export const consentRoutes: RouteDef[] = cmp.routes;
 
 /** A fresh data set; each module's `documents` are gathered into one map. */
 export const createData = (): PortalData => {

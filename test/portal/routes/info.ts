@@ -1,4 +1,4 @@
-import type {PortalData, PortalRequest, RouteDef} from '../types';
+import type {PortalData, RouteDef} from '../types';
 
 /** Texts of one language: translation key to text. */
 export type Texts = {[key: string]: string};
@@ -20,9 +20,6 @@ export interface InfoData {
 
 const partsOf = (data: PortalData) => data as unknown as InfoData;
 
-const origin = (request: PortalRequest) =>
-  `http://${request.headers.host ?? '127.0.0.1'}`;
-
 const notFound = (code: string) => ({status: 404, body: {code}});
 
 const documentOf = (data: PortalData, alias: string) =>
@@ -34,7 +31,7 @@ export const routes: RouteDef[] = [
   {
     method: 'GET',
     path: '/info',
-    handler: (request, _params, {data, now}) => {
+    handler: (_request, _params, {data, now, origins}) => {
       const {info} = partsOf(data);
       const cmp = (info.cmp ?? {}) as {[field: string]: unknown};
       const tenant = (data.consent as {tenantUid?: string} | undefined)
@@ -47,8 +44,8 @@ export const routes: RouteDef[] = [
           cmp: {
             ...cmp,
             tenantUid: cmp.tenantUid ?? tenant,
-            // The consent platform answers under this portal unless a test says otherwise.
-            infoUrl: cmp.infoUrl ?? `${origin(request)}/api/cmp/info`,
+            // The consent platform's own site, unless a test says otherwise.
+            infoUrl: cmp.infoUrl ?? `${origins.consent}/cmp/info`,
           },
         },
       };
@@ -216,6 +213,26 @@ const APP_PL: Texts = {
   CMP_REJECT_ALL: 'Odrzucam wszystkie',
   CMP_ADVANCED_SETTINGS: 'Ustawienia zaawansowane',
   CMP_SAVE: 'Zapisz wybór',
+  CMP_ACCEPTANCE: 'Zgoda',
+  CMP_COOKIE_MAX_AGE: 'Maksymalny czas przechowywania plików cookie (godziny)',
+  CMP_CUSTOM_PARTNERS_TITLE: 'Pozostali zaufani partnerzy',
+  CMP_FEATURES: 'Funkcje',
+  CMP_FLEXIBLE_PURPOSES: 'Cele elastyczne',
+  CMP_GO_BACK: 'Wróć',
+  CMP_IAB_PARTNERS_NAME: 'Partnerzy IAB',
+  CMP_IAB_PARTNERS_TITLE: 'Zaufani partnerzy IAB',
+  CMP_LEGITIMATE_INTEREST: 'Uzasadniony interes',
+  CMP_LEG_INT_PURPOSES: 'Cele uzasadnionego interesu',
+  CMP_OTHER_TRUSTED_PARTNERS_NAME: 'Pozostali partnerzy',
+  CMP_PARTNERS: 'Partnerzy',
+  CMP_PRIVACY_POLICY: 'Polityka prywatności',
+  CMP_PUBLISHER_NAME: 'Wydawca serwisu',
+  CMP_PURPOSES: 'Cele przetwarzania',
+  CMP_QUIT: 'Zamknij',
+  CMP_REVERT_AGREEMENTS: 'Wycofaj zgody',
+  CMP_SPECIAL_FEATURES: 'Funkcje specjalne',
+  CMP_SPECIAL_PURPOSES: 'Cele specjalne',
+  CMP_TRUSTED_PARTNERS: 'Zaufani partnerzy',
   PAYMENT_NOT_AVAILABLE_ON_PLATFORM: 'Zakup nie jest dostępny w aplikacji.',
   PAYMENT_GO_TO_WEBPAGE: 'Przejdź na stronę serwisu',
   PLAYER_ERROR_HEADER_GENERIC: 'Nie udało się odtworzyć materiału',
@@ -536,6 +553,13 @@ export const createData = (): PortalData => {
         alias: 'menu-mobile',
         title: 'Menu aplikacji mobilnej',
         content: MENU.map(item => ({...item})),
+      },
+      'gdpr-short': {
+        id: 102,
+        alias: 'gdpr-short',
+        title: 'Klauzula informacyjna RODO',
+        content:
+          '<p>Administratorem Twoich danych osobowych jest Quillmere Sp. z o.o. Szczegóły znajdziesz w <a href="https://portal.quillmere.dev/polityka-prywatnosci">polityce prywatności</a>.</p>',
       },
     },
   };

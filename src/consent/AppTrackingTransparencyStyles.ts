@@ -1,0 +1,5 @@
+import {createStyleSheet} from '../app/styles';
+
+export const AppTrackingTransparencyStyles = createStyleSheet({
+  container: {flex: 1},
+});
