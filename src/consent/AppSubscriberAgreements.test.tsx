@@ -9,6 +9,11 @@ import {
   pressAndSettle,
   withSignedInTests,
 } from '../../test/support/accountForm';
+import {
+  agreementSwitches as switches,
+  switchValues,
+  toggleSwitch,
+} from '../../test/support/agreementSwitches';
 import {withPortal} from '../../test/support/portal';
 import {
   flushTree,
@@ -41,15 +46,6 @@ const open = async (onClose = jest.fn()) => {
   return onClose;
 };
 
-const switches = () => screen.queryAllByRole('switch');
-/** Over several agreements the select-all switch comes first. */
-const switchValues = () => switches().map(node => node.props.value as boolean);
-const toggleSwitch = (index: number) => {
-  const node = switches()[index];
-  act(() => {
-    fireEvent(node, 'valueChange', !node.props.value);
-  });
-};
 const button = (name: string) => screen.getByRole('button', {name});
 
 describe('AppSubscriberAgreements', () => {

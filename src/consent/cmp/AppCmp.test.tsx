@@ -10,6 +10,7 @@ import {
 import {withPortal} from '../../../test/support/portal';
 import type {CmpService} from '../CmpService';
 import type {CmpValues} from './cmpTypes';
+import {emptyValues} from './cmpValues';
 
 // Each test loads its own modules (the in-app consent API keeps its state in
 // module statics and on `window`), so the library's cleanup hook cannot be used.
@@ -35,13 +36,7 @@ const VARIANTS = [
 ] as const;
 
 const values = (given: Partial<CmpValues> = {}): CmpValues => ({
-  publisherConsents: [],
-  publisherCustomConsents: [],
-  purposeConsents: [],
-  purposeLegitimateInterests: [],
-  vendorConsents: [],
-  vendorLegitimateInterests: [],
-  specialFeatureOptins: [],
+  ...emptyValues(),
   ...given,
 });
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {render, screen} from '@testing-library/react-native';
 import {
   bodiesSent,
   isPending,
@@ -7,6 +7,11 @@ import {
   shownTexts,
   withSignedInTests,
 } from '../../../../test/support/accountForm';
+import {
+  agreementSwitches as switches,
+  switchValues,
+  toggleSwitch,
+} from '../../../../test/support/agreementSwitches';
 import {withPortal} from '../../../../test/support/portal';
 import {flushTree, waitForPortal} from '../../../../test/support/screenTree';
 import type {SubscriberData} from '../../../../test/portal/routes/subscriber';
@@ -32,15 +37,6 @@ const open = async () => {
 };
 
 const texts = () => shownTexts('AccountSettingsModalAgreements');
-const switches = () => screen.queryAllByRole('switch');
-const switchValues = () => switches().map(node => node.props.value as boolean);
-/** Turns the switch at `index`; over several agreements the select-all one comes first. */
-const toggleSwitch = (index: number) => {
-  const node = switches()[index];
-  act(() => {
-    fireEvent(node, 'valueChange', !node.props.value);
-  });
-};
 const saveControl = () => screen.queryByRole('button', {name: 'COMMON_SAVE'});
 
 describe('AccountSettingsModalAgreements', () => {
