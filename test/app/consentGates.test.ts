@@ -35,6 +35,7 @@ describe('App start-up through the consent gates', () => {
   beforeEach(() => {
     (portal.data.info as {[field: string]: unknown}).cmp = {active: true};
   });
+  afterEach(() => jest.restoreAllMocks());
 
   it('consent management on, nothing stored: accepting all stores and posts the string, and the next start asks nothing', async () => {
     const first = await start();
@@ -88,6 +89,27 @@ describe('App start-up through the consent gates', () => {
     expect(next.screen.queryByTestId('AppCmp')).toBeNull();
     expect(portal.consent.requests('/cmp/specification')).toHaveLength(1);
     expect(consent().saved).toHaveLength(1);
+  });
+
+  it('an undecodable stored string shows the consent screen, which writes a fresh string over it', async () => {
+    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const app = await start({stored: {TC_STRING: 'not-a-consent-string'}});
+    await app.screen.findByRole(
+      'button',
+      {name: 'Ustawienia zaawansowane'},
+      WAIT,
+    );
+    // Nothing stored that decodes: nothing to quit to or revert.
+    expect(app.screen.queryByRole('button', {name: 'Zamknij'})).toBeNull();
+    expect(warnings.mock.calls.map(([message]) => message)).toContain(
+      'consent set-up failed',
+    );
+
+    await acceptAllConsent(app);
+    await app.screen.findByTestId('HomeView', {}, WAIT);
+    const stored = await storedItem('TC_STRING');
+    expect(decodeConsent(stored ?? '').values.vendorConsents).toEqual([8, 21]);
+    expect(await servedTcString()).toBe(stored);
   });
 
   it('a signed-in subscriber with missing agreements meets their gate after the consent screen', async () => {
