@@ -1,8 +1,5 @@
-import {
-  errorHandler,
-  unknownError,
-  type ErrorMap,
-} from '../app/errors/errorHandler';
+import {errorHandler, type ErrorMap} from '../app/errors/errorHandler';
+import {visibleErrorsOf} from '../app/errors/visibleMessage';
 import type {SubscriberAgreement} from '../app/services/subscriberAccount';
 import {
   isAgreementSelected,
@@ -46,10 +43,8 @@ export const readGateAgreements = (body: unknown): SubscriberAgreement[] => {
 };
 
 /** The message of a failed load: never a form without a word. */
-export const loadErrorsOf = async (error: unknown): Promise<ErrorMap> => {
-  const map = await errorHandler(error);
-  return {global: map.global || unknownError()};
-};
+export const loadErrorsOf = (error: unknown): Promise<ErrorMap> =>
+  visibleErrorsOf(error, []);
 
 /** The messages of a failed save: the agreements have no field of their own. */
 export const saveErrorsOf = async (error: unknown): Promise<ErrorMap> =>
