@@ -50,9 +50,9 @@ describe('App start-up through the consent gates', () => {
         publisherCustomConsents: [],
         purposeConsents: [1, 2, 3],
         purposeLegitimateInterests: [2, 3],
-        vendorConsents: [8, 21],
-        vendorLegitimateInterests: [8],
-        specialFeatureOptins: [1],
+        vendorConsents: [8, 21, 32, 57],
+        vendorLegitimateInterests: [8, 45],
+        specialFeatureOptins: [1, 2],
       },
       cmpId: 312,
       cmpVersion: 2,
@@ -108,7 +108,9 @@ describe('App start-up through the consent gates', () => {
     await acceptAllConsent(app);
     await app.screen.findByTestId('HomeView', {}, WAIT);
     const stored = await storedItem('TC_STRING');
-    expect(decodeConsent(stored ?? '').values.vendorConsents).toEqual([8, 21]);
+    expect(decodeConsent(stored ?? '').values.vendorConsents).toEqual([
+      8, 21, 32, 57,
+    ]);
     expect(await servedTcString()).toBe(stored);
   });
 

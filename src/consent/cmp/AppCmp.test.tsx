@@ -42,7 +42,7 @@ const values = (given: Partial<CmpValues> = {}): CmpValues => ({
 
 const DEFAULTS = values({
   purposeLegitimateInterests: [2, 3],
-  vendorLegitimateInterests: [8],
+  vendorLegitimateInterests: [8, 45],
 });
 
 /** A consent given earlier: some purposes, one vendor, the LI defaults. */
@@ -233,9 +233,10 @@ describe.each(VARIANTS)('AppCmp %s', (_variant, custom) => {
         publisherCustomConsents: publisher,
         purposeConsents: [1, 2, 3],
         purposeLegitimateInterests: [2, 3],
-        vendorConsents: [8, 21],
-        vendorLegitimateInterests: [8],
-        specialFeatureOptins: [1],
+        // Vendor 45 declares no consent purposes: the string keeps no consent of it.
+        vendorConsents: [8, 21, 32, 57],
+        vendorLegitimateInterests: [8, 45],
+        specialFeatureOptins: [1, 2],
       }),
     ],
     [

@@ -46,7 +46,8 @@ describe('encodeTCString', () => {
       );
 
       expect(decoded).toEqual({
-        values: {...given, ...publisher},
+        // Vendor 45 declares no consent purposes, so its consent is not encoded.
+        values: {...given, ...publisher, vendorConsents: [8, 21, 32, 57]},
         cmpId: 312,
         cmpVersion: 2,
         consentLanguage: 'PL',

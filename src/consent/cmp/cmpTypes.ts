@@ -124,3 +124,51 @@ export interface CmpSettingsProps extends CmpLayerProps {
 export interface CmpVendorsProps extends CmpLayerProps {
   visibleVendorsType: VendorsType;
 }
+
+/** What a purpose section and each of its rows are handed on top of a layer's properties. */
+export interface CmpPurposeListProps extends CmpLayerProps {
+  /** The consent list the acceptance switches edit. */
+  attr: CmpValuesKey;
+  /** Whether the rows carry a legitimate-interest switch too. */
+  hasLegitimateInterests?: boolean;
+  /** Opens a partner list; without it the details offer no partners button. */
+  onVendorsListCLick?: () => void;
+}
+
+export interface CmpPurposesProps extends CmpPurposeListProps {
+  /** Translation key of the section's title. */
+  title: string;
+  purposes: CmpRecords<CmpEntry>;
+}
+
+export interface CmpPurposeProps extends CmpPurposeListProps {
+  purpose: CmpEntry;
+}
+
+export interface CmpPurposeDetailsProps {
+  purpose: CmpEntry;
+  onVendorsListCLick?: () => void;
+}
+
+export interface CmpFeaturesProps {
+  /** Translation key of the section's title. */
+  title: string;
+  features: CmpRecords<CmpEntry>;
+  onVendorsListCLick?: () => void;
+}
+
+export interface CmpFeatureProps {
+  feature: CmpEntry;
+  onVendorsListCLick?: () => void;
+}
+
+export interface CmpVendorProps extends CmpLayerProps {
+  vendor: CmpVendor;
+  /** The row belongs to the IAB list; the publisher's partners have no switches. */
+  isVisibleVendorsTypeIAB: boolean;
+}
+
+export interface CmpVendorDetailsProps {
+  vendor: CmpVendor;
+  specification: CmpSpecification;
+}

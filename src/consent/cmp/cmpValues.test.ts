@@ -61,7 +61,7 @@ describe('consent values', () => {
       expect(defaultValues(specification)).toEqual(
         values({
           purposeLegitimateInterests: [2, 3],
-          vendorLegitimateInterests: [8],
+          vendorLegitimateInterests: [8, 45],
         }),
       );
     },
@@ -101,9 +101,9 @@ describe('consent values', () => {
       ...publisher,
       purposeConsents: [1, 2, 3],
       purposeLegitimateInterests: [2, 3],
-      vendorConsents: [8, 21],
-      vendorLegitimateInterests: [8],
-      specialFeatureOptins: [1],
+      vendorConsents: [8, 21, 32, 45, 57],
+      vendorLegitimateInterests: [8, 45],
+      specialFeatureOptins: [1, 2],
     });
   });
 
@@ -113,7 +113,7 @@ describe('consent values', () => {
     expect(revertValues(given)).toEqual(
       values({
         purposeLegitimateInterests: [2, 3],
-        vendorLegitimateInterests: [8],
+        vendorLegitimateInterests: [8, 45],
       }),
     );
     expect(revertValues(given).purposeLegitimateInterests).not.toBe(

@@ -13,7 +13,10 @@ describe('readSpecification', () => {
     const specification = readSpecification(data);
 
     expect(specification.purposes).toEqual(data.purposes);
-    expect(specification.vendors).toEqual(data.vendors);
+    expect(specification.vendors).toEqual({
+      ...(data.vendors as object),
+      57: expect.objectContaining({cookieMaxAgeSeconds: null}),
+    });
     expect(specification.customVendors?.[1001]).toMatchObject({
       id: 1001,
       purposes: [1],
@@ -25,8 +28,8 @@ describe('readSpecification', () => {
       tcfPolicyVersion: 2,
       gvlSpecificationVersion: 2,
       lastUpdated: '2026-01-12T16:00:00Z',
-      notice: '<p>Szanujemy Twoją prywatność.</p>',
-      noticeShort: '<p>Ustawienia prywatności.</p>',
+      notice: data.notice,
+      noticeShort: data.noticeShort,
       stacks: {},
     });
   });

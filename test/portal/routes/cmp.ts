@@ -70,6 +70,12 @@ export const CUSTOM_VENDORS = {
     specialFeatures: [],
     cookieMaxAgeSeconds: 3600,
   },
+  // A partner entered by hand: no id lists at all.
+  1002: {
+    id: 1002,
+    name: 'Kino Partner Nordwyn',
+    policyUrl: 'https://nordwyn.example/rodo',
+  },
 };
 
 /** Gives the portal's specification the publisher's own partners. */
@@ -84,6 +90,25 @@ const entry = (id: number, name: string) => ({
   descriptionLegal: `${name}: opis prawny`,
 });
 
+/** The notices' links, by the text they show. */
+export const NOTICE_LINKS = {
+  settings: 'Dostosuj ustawienia',
+  partners: 'Lista partnerów IAB',
+  customPartners: 'Lista pozostałych partnerów',
+  policy: 'Pełna polityka prywatności',
+  unknown: 'Informacje o plikach cookie',
+};
+
+export const POLICY_ADDRESS = 'https://portal.example/polityka-prywatnosci';
+
+const noticeLinks = [
+  `<a href="#settings">${NOTICE_LINKS.settings}</a>`,
+  `<a href="#partners">${NOTICE_LINKS.partners}</a>`,
+  `<a href="#custom-partners">${NOTICE_LINKS.customPartners}</a>`,
+  `<a href="${POLICY_ADDRESS}">${NOTICE_LINKS.policy}</a>`,
+  `<a href="#cookies">${NOTICE_LINKS.unknown}</a>`,
+].join(', ');
+
 export const createData = (): PortalData => {
   const consent: ConsentData = {
     tenantUid: '6f1c2a9e-3b4d-4e8f-9a10-2c7d5e8b1f34',
@@ -95,12 +120,25 @@ export const createData = (): PortalData => {
       lastUpdated: '2026-01-12T16:00:00Z',
       purposes: {
         1: entry(1, 'Przechowywanie informacji na urządzeniu'),
-        2: entry(2, 'Wybór podstawowych reklam'),
+        2: {
+          ...entry(2, 'Wybór podstawowych reklam'),
+          description:
+            'Reklamy dobrane do treści.\nWięcej: <a href="https://iab.example/cel-2">zasady celu</a>',
+        },
         3: entry(3, 'Tworzenie profilu spersonalizowanych reklam'),
       },
-      specialPurposes: {1: entry(1, 'Bezpieczeństwo i zapobieganie oszustwom')},
-      features: {1: entry(1, 'Dopasowanie danych z różnych źródeł')},
-      specialFeatures: {1: entry(1, 'Dokładne dane geolokalizacyjne')},
+      specialPurposes: {
+        1: entry(1, 'Bezpieczeństwo i zapobieganie oszustwom'),
+        2: entry(2, 'Dostarczanie reklam i treści technicznie'),
+      },
+      features: {
+        1: entry(1, 'Dopasowanie danych z różnych źródeł'),
+        2: entry(2, 'Łączenie różnych urządzeń'),
+      },
+      specialFeatures: {
+        1: entry(1, 'Dokładne dane geolokalizacyjne'),
+        2: entry(2, 'Aktywne skanowanie urządzenia'),
+      },
       vendors: {
         8: {
           id: 8,
@@ -112,7 +150,7 @@ export const createData = (): PortalData => {
           specialPurposes: [1],
           features: [1],
           specialFeatures: [],
-          cookieMaxAgeSeconds: 31536000,
+          cookieMaxAgeSeconds: 7200,
         },
         21: {
           id: 21,
@@ -124,11 +162,49 @@ export const createData = (): PortalData => {
           specialPurposes: [],
           features: [],
           specialFeatures: [],
-          cookieMaxAgeSeconds: 86400,
+          cookieMaxAgeSeconds: 5400,
+        },
+        // Its lists name ids out of order.
+        32: {
+          id: 32,
+          name: 'Mapy Lokalne Sp. j.',
+          policyUrl: 'https://mapy.example/rodo',
+          purposes: [3, 2],
+          legIntPurposes: [],
+          flexiblePurposes: [3],
+          specialPurposes: [2, 1],
+          features: [2, 1],
+          specialFeatures: [2, 1],
+          cookieMaxAgeSeconds: 1200,
+        },
+        // Legitimate interests only, and a policy address that is no web address.
+        45: {
+          id: 45,
+          name: 'Badania Rynku Delta',
+          policyUrl: 'www.delta.example/polityka',
+          purposes: [],
+          legIntPurposes: [2, 3],
+          flexiblePurposes: [],
+          specialPurposes: [1],
+          features: [],
+          specialFeatures: [],
+          cookieMaxAgeSeconds: 0,
+        },
+        // No cookie age declared.
+        57: {
+          id: 57,
+          name: 'Sieć Afiliacyjna Omega',
+          policyUrl: 'https://omega.example/privacy',
+          purposes: [1, 2, 3],
+          legIntPurposes: [],
+          flexiblePurposes: [],
+          specialPurposes: [],
+          features: [2],
+          specialFeatures: [1],
         },
       },
-      notice: '<p>Szanujemy Twoją prywatność.</p>',
-      noticeShort: '<p>Ustawienia prywatności.</p>',
+      notice: `<p>Szanujemy Twoją prywatność.</p><p>${noticeLinks}.</p>`,
+      noticeShort: `<p>Ustawienia prywatności.</p><p>${noticeLinks}.</p>`,
     },
     saved: [],
   };
