@@ -7,17 +7,18 @@ import {
   decodeConsent,
   encodeConsent,
 } from '../../../test/support/consentStrings';
+import {
+  buttonTitles as titles,
+  CMP_WAIT as WAIT,
+  pressButton as press,
+  withCmpScreens,
+  type CmpRun,
+  type CmpSetup,
+} from '../../../test/support/cmpScreen';
 import {withPortal} from '../../../test/support/portal';
-import type {CmpService} from '../CmpService';
 import type {CmpValues} from './cmpTypes';
 import {emptyValues} from './cmpValues';
 
-// Each test loads its own modules (the in-app consent API keeps its state in
-// module statics and on `window`), so the library's cleanup hook cannot be used.
-process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
-
-type Rtl = typeof import('@testing-library/react-native');
-type KeyValueStore = typeof import('../../app/platform/storage').keyValueStore;
 type TcfApi = (
   command: string,
   version: number,
@@ -26,9 +27,9 @@ type TcfApi = (
 
 const portal = withPortal();
 const consent = () => portal.data.consent as ConsentData;
+const {prepare, mountScreen, keep} = withCmpScreens(portal);
 
 const CMP = {cmpId: 312, cmpVersion: 2};
-const WAIT = {timeout: 5000};
 
 const VARIANTS = [
   ['without custom partners', false],
@@ -55,92 +56,14 @@ const EARLIER = values({
   specialFeatureOptins: [1],
 });
 
-interface Setup {
-  custom?: boolean;
-  /** The TC string stored before the screen opens. */
-  stored?: string;
-}
-
-/** One run of the consent service with its own fresh modules. */
-interface CmpRun {
-  rtl: Rtl;
-  cmp: CmpService;
-  keyValueStore: KeyValueStore;
-  storedString: () => Promise<string | null>;
-  deviceUuid: string;
-}
-
-/** What the test mounted, to take down after it. */
-let mounted: (() => void)[] = [];
-
-afterEach(() => {
-  mounted.forEach(unmount => unmount());
-  mounted = [];
-  jest.restoreAllMocks();
-});
-
-/** The app as the root leaves it before the consent gate: texts loaded, consent service fetched. */
-const prepare = async ({
-  custom = false,
-  stored,
-}: Setup = {}): Promise<CmpRun> => {
-  jest.resetModules();
-  (portal.data.info as {[field: string]: unknown}).cmp = {active: true};
-  if (custom) {
-    withCustomVendors(consent());
-  }
-  const {keyValueStore} =
-    require('../../app/platform/storage') as typeof import('../../app/platform/storage');
-  if (stored) {
-    await keyValueStore.setMany({TC_STRING: stored});
-  }
-  const {sdkConfig} = require('../../sdk') as typeof import('../../sdk');
-  sdkConfig.update({httpOptions: {baseURL: portal.apiBase}});
-  const {services} =
-    require('../../app/services') as typeof import('../../app/services');
-  await services.resolve('info').fetch();
-  await services.resolve('i18n').fetch();
-  const cmp = services.resolve('cmp');
-  await cmp.fetch();
-  return {
-    rtl: require('@testing-library/react-native') as Rtl,
-    cmp,
-    keyValueStore,
-    storedString: async () =>
-      (await keyValueStore.getMany(['TC_STRING'])).TC_STRING ?? null,
-    deviceUuid: (
-      require('react-native-device-info') as typeof import('react-native-device-info')
-    ).getUniqueIdSync(),
-  };
-};
-
-/** The consent screen on its first layer, with the store read at each `onAccept`. */
-const mountScreen = async (setup: Setup = {}) => {
-  const run = await prepare(setup);
-  const React = require('react') as typeof import('react');
-  const {AppCmp} = require('./AppCmp') as typeof import('./AppCmp');
-  const storedAtAccept: Promise<string | null>[] = [];
-  const onAccept = jest.fn(() => {
-    storedAtAccept.push(run.storedString());
-  });
-  const rendered = run.rtl.render(React.createElement(AppCmp, {onAccept}));
-  mounted.push(rendered.unmount);
-  await run.rtl.screen.findByRole(
-    'button',
-    {name: /Akceptuję wszystkie|Odśwież/},
-    WAIT,
-  );
-  return {...run, onAccept, storedAtAccept};
-};
-
 /** The screen's state hook alone, loaded. */
-const mountState = async (setup: Setup = {}) => {
+const mountState = async (setup: CmpSetup = {}) => {
   const run = await prepare(setup);
   const {useCmpState} =
     require('./useCmpState') as typeof import('./useCmpState');
   const onAccept = jest.fn();
   const hook = run.rtl.renderHook(() => useCmpState(onAccept));
-  mounted.push(hook.unmount);
+  keep(hook.unmount);
   await run.rtl.waitFor(
     () => expect(hook.result.current.layerProps).toBeDefined(),
     WAIT,
@@ -148,14 +71,6 @@ const mountState = async (setup: Setup = {}) => {
   const props = () => hook.result.current.layerProps!;
   return {...run, hook, props, onAccept};
 };
-
-const press = (run: CmpRun, name: string) =>
-  run.rtl.fireEvent.press(run.rtl.screen.getByRole('button', {name}));
-
-const titles = (run: CmpRun) =>
-  run.rtl.screen
-    .getAllByRole('button')
-    .map(button => run.rtl.within(button).getByText(/\S/).props.children);
 
 const waitForAccept = (run: CmpRun, onAccept: jest.Mock) =>
   run.rtl.waitFor(() => expect(onAccept).toHaveBeenCalled(), WAIT);

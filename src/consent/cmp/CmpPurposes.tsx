@@ -2,17 +2,21 @@ import React from 'react';
 import {View} from 'react-native';
 import {$translate} from '../../app/services/translate';
 import {UiText} from '../../components/kit/UiText';
+import {CmpPurpose} from './CmpPurpose';
+import {CmpStyles as styles} from './CmpStyles';
+import {recordsInIdOrder} from './cmpRecords';
 import type {CmpPurposesProps} from './cmpTypes';
 
-/** Stand-in: the section's title and its rows' names. */
+/** A section of purpose rows; every other property goes on to each row. */
 export const CmpPurposes = ({
   title,
   purposes,
+  ...rowProps
 }: CmpPurposesProps): React.JSX.Element => (
-  <View>
-    <UiText>{`${$translate(title)}:`}</UiText>
-    {Object.values(purposes).map(purpose => (
-      <UiText key={purpose.id}>{`- ${purpose.name}`}</UiText>
+  <View style={styles.section}>
+    <UiText style={styles.sectionTitle}>{`${$translate(title)}:`}</UiText>
+    {recordsInIdOrder(purposes).map(purpose => (
+      <CmpPurpose key={purpose.id} {...rowProps} purpose={purpose} />
     ))}
   </View>
 );

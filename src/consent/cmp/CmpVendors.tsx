@@ -1,15 +1,118 @@
-import React from 'react';
-import {View} from 'react-native';
+import React, {useCallback, useMemo} from 'react';
+import {View, type ListRenderItem} from 'react-native';
+import {$translate} from '../../app/services/translate';
 import {UiBackground} from '../../components/kit/UiBackground';
+import {UiFlatlist} from '../../components/kit/UiFlatlist';
+import {UiText} from '../../components/kit/UiText';
 import {CmpFooter} from './CmpFooter';
 import {CmpStyles as styles} from './CmpStyles';
+import {CmpVendor} from './CmpVendor';
 import {vendorsButtons} from './cmpFooter';
-import type {CmpVendorsProps} from './cmpTypes';
+import {recordsInIdOrder} from './cmpRecords';
+import {
+  VendorsType,
+  type CmpLayerProps,
+  type CmpVendor as CmpVendorRecord,
+  type CmpVendorsProps,
+} from './cmpTypes';
 
-/** The partner list. Stand-in: its footer without the partners. */
-export const CmpVendors = (props: CmpVendorsProps): React.JSX.Element => (
-  <UiBackground style={styles.layer}>
-    <View style={styles.content} testID="CmpVendors" />
-    <CmpFooter buttons={vendorsButtons(props)} />
-  </UiBackground>
-);
+const vendorKey = (vendor: CmpVendorRecord): string => String(vendor.id);
+
+/**
+ * The layer's properties for its rows, kept while none of them changes: the
+ * screen hands the layer a fresh object at each render.
+ */
+const useRowProps = ({
+  isModified,
+  specification,
+  values,
+  tcString,
+  onAccept,
+  setVisibleVendorsType,
+  setIsSettingsInfoVisible,
+  update,
+  save,
+  acceptAll,
+  rejectAll,
+  revert,
+}: CmpLayerProps): CmpLayerProps =>
+  useMemo(
+    () => ({
+      isModified,
+      specification,
+      values,
+      tcString,
+      onAccept,
+      setVisibleVendorsType,
+      setIsSettingsInfoVisible,
+      update,
+      save,
+      acceptAll,
+      rejectAll,
+      revert,
+    }),
+    [
+      isModified,
+      specification,
+      values,
+      tcString,
+      onAccept,
+      setVisibleVendorsType,
+      setIsSettingsInfoVisible,
+      update,
+      save,
+      acceptAll,
+      rejectAll,
+      revert,
+    ],
+  );
+
+/**
+ * The partner list of one kind: the IAB vendors, or the publisher's own
+ * partners (none when the specification has no such list).
+ */
+export const CmpVendors = (props: CmpVendorsProps): React.JSX.Element => {
+  const {visibleVendorsType, specification} = props;
+  const isVisibleVendorsTypeIAB = visibleVendorsType === VendorsType.IAB;
+  const rowProps = useRowProps(props);
+  const vendors = useMemo(
+    () =>
+      recordsInIdOrder(
+        isVisibleVendorsTypeIAB
+          ? specification.vendors
+          : specification.customVendors,
+      ),
+    [isVisibleVendorsTypeIAB, specification],
+  );
+  const renderItem = useCallback<ListRenderItem<CmpVendorRecord>>(
+    ({item}) => (
+      <CmpVendor
+        {...rowProps}
+        vendor={item}
+        isVisibleVendorsTypeIAB={isVisibleVendorsTypeIAB}
+      />
+    ),
+    [rowProps, isVisibleVendorsTypeIAB],
+  );
+  return (
+    <View style={styles.layer} testID="CmpVendors">
+      <UiBackground style={styles.layer}>
+        <UiText style={styles.vendorsTitle}>
+          {$translate(
+            isVisibleVendorsTypeIAB
+              ? 'CMP_IAB_PARTNERS_TITLE'
+              : 'CMP_CUSTOM_PARTNERS_TITLE',
+          )}
+        </UiText>
+        <UiFlatlist
+          style={styles.scroll}
+          data={vendors}
+          renderItem={renderItem}
+          keyExtractor={vendorKey}
+          numColumns={1}
+        />
+        <CmpFooter buttons={vendorsButtons(props)} />
+      </UiBackground>
+    </View>
+  );
+};
