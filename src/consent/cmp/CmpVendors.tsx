@@ -1,4 +1,4 @@
-import React, {useCallback, useMemo} from 'react';
+import React, {useMemo} from 'react';
 import {View, type ListRenderItem} from 'react-native';
 import {$translate} from '../../app/services/translate';
 import {UiBackground} from '../../components/kit/UiBackground';
@@ -11,61 +11,11 @@ import {vendorsButtons} from './cmpFooter';
 import {recordsInIdOrder} from './cmpRecords';
 import {
   VendorsType,
-  type CmpLayerProps,
   type CmpVendor as CmpVendorRecord,
   type CmpVendorsProps,
 } from './cmpTypes';
 
 const vendorKey = (vendor: CmpVendorRecord): string => String(vendor.id);
-
-/**
- * The layer's properties for its rows, kept while none of them changes: the
- * screen hands the layer a fresh object at each render.
- */
-const useRowProps = ({
-  isModified,
-  specification,
-  values,
-  tcString,
-  onAccept,
-  setVisibleVendorsType,
-  setIsSettingsInfoVisible,
-  update,
-  save,
-  acceptAll,
-  rejectAll,
-  revert,
-}: CmpLayerProps): CmpLayerProps =>
-  useMemo(
-    () => ({
-      isModified,
-      specification,
-      values,
-      tcString,
-      onAccept,
-      setVisibleVendorsType,
-      setIsSettingsInfoVisible,
-      update,
-      save,
-      acceptAll,
-      rejectAll,
-      revert,
-    }),
-    [
-      isModified,
-      specification,
-      values,
-      tcString,
-      onAccept,
-      setVisibleVendorsType,
-      setIsSettingsInfoVisible,
-      update,
-      save,
-      acceptAll,
-      rejectAll,
-      revert,
-    ],
-  );
 
 /**
  * The partner list of one kind: the IAB vendors, or the publisher's own
@@ -74,7 +24,6 @@ const useRowProps = ({
 export const CmpVendors = (props: CmpVendorsProps): React.JSX.Element => {
   const {visibleVendorsType, specification} = props;
   const isVisibleVendorsTypeIAB = visibleVendorsType === VendorsType.IAB;
-  const rowProps = useRowProps(props);
   const vendors = useMemo(
     () =>
       recordsInIdOrder(
@@ -84,15 +33,14 @@ export const CmpVendors = (props: CmpVendorsProps): React.JSX.Element => {
       ),
     [isVisibleVendorsTypeIAB, specification],
   );
-  const renderItem = useCallback<ListRenderItem<CmpVendorRecord>>(
-    ({item}) => (
-      <CmpVendor
-        {...rowProps}
-        vendor={item}
-        isVisibleVendorsTypeIAB={isVisibleVendorsTypeIAB}
-      />
-    ),
-    [rowProps, isVisibleVendorsTypeIAB],
+  // The screen renders this layer only when its state changes; the rows
+  // themselves redraw only when their own switches do.
+  const renderItem: ListRenderItem<CmpVendorRecord> = ({item}) => (
+    <CmpVendor
+      {...props}
+      vendor={item}
+      isVisibleVendorsTypeIAB={isVisibleVendorsTypeIAB}
+    />
   );
   return (
     <View style={styles.layer} testID="CmpVendors">
