@@ -97,6 +97,23 @@ const rowOf = (testID: string) => screen.getByTestId(testID);
 const switchesOf = (testID: string) =>
   within(rowOf(testID)).queryAllByRole('switch');
 
+/** Switches a row's switch on and off again, watching the list it edits. */
+const expectSwitchOnAndOff = (
+  testID: string,
+  index: number,
+  key: CmpValuesKey,
+  id: number,
+  initial: CmpValues,
+): void => {
+  fireEvent(switchesOf(testID)[index], 'valueChange', true);
+  expect(shownValues()).toEqual({...initial, [key]: [id]});
+  expect(switchesOf(testID)[index].props.value).toBe(true);
+
+  fireEvent(switchesOf(testID)[index], 'valueChange', false);
+  expect(shownValues()).toEqual(initial);
+  expect(switchesOf(testID)[index].props.value).toBe(false);
+};
+
 const LEGITIMATE_INTEREST = 'Uzasadniony interes';
 const ACCEPTANCE = 'Zgoda';
 
@@ -250,13 +267,7 @@ describe('purpose sections', () => {
       const initial = emptyValues();
       renderPurposeSection(section, {initial});
 
-      fireEvent(switchesOf(testID)[index], 'valueChange', true);
-      expect(shownValues()).toEqual({...initial, [key]: [id]});
-      expect(switchesOf(testID)[index].props.value).toBe(true);
-
-      fireEvent(switchesOf(testID)[index], 'valueChange', false);
-      expect(shownValues()).toEqual(initial);
-      expect(switchesOf(testID)[index].props.value).toBe(false);
+      expectSwitchOnAndOff(testID, index, key, id, initial);
     },
   );
 
@@ -429,14 +440,7 @@ describe('partner rows', () => {
     (id, index, key) => {
       const initial = emptyValues();
       renderVendorRows('IAB', initial);
-      const testID = `CmpVendor-${id}`;
-
-      fireEvent(switchesOf(testID)[index], 'valueChange', true);
-      expect(shownValues()).toEqual({...initial, [key]: [id]});
-      expect(switchesOf(testID)[index].props.value).toBe(true);
-      fireEvent(switchesOf(testID)[index], 'valueChange', false);
-      expect(shownValues()).toEqual(initial);
-      expect(switchesOf(testID)[index].props.value).toBe(false);
+      expectSwitchOnAndOff(`CmpVendor-${id}`, index, key, id, initial);
     },
   );
 
