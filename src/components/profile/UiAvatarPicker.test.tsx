@@ -142,13 +142,14 @@ describe('UiAvatarPicker', () => {
 
   it('does nothing once closed, whatever the late answer', async () => {
     await signIn();
-    portal.delay(AVATARS, 100);
+    // Long enough that the picker is gone before the answer, even on a busy machine.
+    portal.delay(AVATARS, 1000);
     portal.fail(AVATARS, {status: 500});
     const {onClose, view} = open();
     await waitFor(() => expect(avatarRequests()).toBe(1));
     view.unmount();
 
-    await act(() => new Promise<void>(done => setTimeout(done, 300)));
+    await act(() => new Promise<void>(done => setTimeout(done, 1200)));
     expect(onClose).not.toHaveBeenCalled();
   });
 });
