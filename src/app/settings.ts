@@ -2,11 +2,17 @@
  * Build settings. The repository holds only safe development values; a release
  * build replaces this file's values through its own settings.
  */
+/** The chat database project's client settings. */
 export interface ChatProjectSettings {
+  /** The project's app id of the Android build and of the iOS build. */
+  appIdAndroid: string;
+  appIdIos: string;
+  /** The client API key, 39 characters. */
   apiKey: string;
-  authDomain: string;
+  databaseURL: string;
+  storageBucket: string;
   projectId: string;
-  appId: string;
+  messagingSenderId: string;
 }
 
 export interface AppSettings {
@@ -28,10 +34,13 @@ export const settings: AppSettings = {
   basicEnabled: 'true',
   ageConfirmEnabled: 'false',
   chat: {
-    apiKey: 'dev-api-key',
-    authDomain: 'quillmere-dev.firebaseapp.com',
+    appIdAndroid: '1:000000000000:android:0000000000000000',
+    appIdIos: '1:000000000000:ios:0000000000000000',
+    apiKey: 'AIzaSyDev0Quillmere0Chat0Key00000000000',
+    databaseURL: 'https://quillmere-dev.firebaseio.com',
+    storageBucket: 'quillmere-dev.appspot.com',
     projectId: 'quillmere-dev',
-    appId: '1:000000000000:web:0000000000000000',
+    messagingSenderId: '',
   },
 };
 

@@ -16,6 +16,8 @@ type Tracking = typeof import('../support/trackingDouble').trackingDouble;
 type TrackingResult = import('../support/trackingDouble').PermissionResult;
 type AppStateDouble = typeof import('../support/appStateDouble').appStateDouble;
 type AppStateValue = import('../support/appStateDouble').AppStateValue;
+type ChatStoreDouble =
+  typeof import('../support/chatStoreDouble').chatStoreDouble;
 
 export interface ColdStartOptions {
   /** What the network check reports; connected by default. */
@@ -63,6 +65,8 @@ export interface AppRun {
   /** This run's tracking permission and app lifecycle state. */
   tracking: Tracking;
   appState: AppStateDouble;
+  /** This run's chat database. */
+  chat: ChatStoreDouble;
   unmount(): void;
 }
 
@@ -153,6 +157,7 @@ export const coldStart = async (
     webView: require('../support/webViewDouble').webViewDouble,
     tracking,
     appState,
+    chat: require('../support/chatStoreDouble').chatStoreDouble,
     unmount: () => {
       rendered.unmount();
       // The singletons keep timers; a test run must end with none left.

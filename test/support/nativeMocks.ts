@@ -15,6 +15,7 @@ import {webViewDouble} from './webViewDouble';
 import {appleAuthDouble} from './appleAuthDouble';
 import {trackingDouble} from './trackingDouble';
 import {appStateDouble} from './appStateDouble';
+import {chatStoreDouble} from './chatStoreDouble';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
@@ -81,6 +82,10 @@ jest.mock(
   '@invertase/react-native-apple-authentication',
   () => require('./appleAuthDouble').appleAuthModule,
 );
+// The hosted chat database; its own test loads the real door.
+jest.mock('../../src/app/platform/chatStoreFirebase', () => ({
+  firebaseChatStore: require('./chatStoreDouble').chatStoreDouble,
+}));
 jest.mock('react-native-restart', () => ({
   __esModule: true,
   default: {restart: jest.fn(), Restart: jest.fn()},
@@ -98,6 +103,7 @@ beforeEach(() => {
   appleAuthDouble.reset();
   trackingDouble.reset();
   appStateDouble.reset();
+  chatStoreDouble.reset();
   // Each test: a test's own restoreAllMocks would undo the spy.
   imageSizeDouble.install();
   shareDouble.install();

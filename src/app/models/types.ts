@@ -192,6 +192,8 @@ export interface ProductData {
   composers?: NamedItem[];
   tags?: NamedItem[];
   chatEnabled?: boolean;
+  /** The product's own chat room id. */
+  chatRoomUid?: string;
   sponsors?: ProductSponsors;
   createdAt?: DateInput;
   modifiedAt?: DateInput;

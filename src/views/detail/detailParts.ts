@@ -1,4 +1,4 @@
-import {createStandIn} from '../../components/standins/createStandIn';
+import {UiDetailChat} from '../../chat/UiDetailChat';
 import {UiDetailFavouriteButton} from './live/UiDetailFavouriteButton';
 import {UiDetailShareButton} from './live/UiDetailShareButton';
 import {UiDetailEpisodes} from './tabs/UiDetailEpisodes';
@@ -15,7 +15,7 @@ export const detailParts = {
   UiDetailProgrammeTimetable,
   UiDetailEpisodes,
   UiDetailRecommended,
-  UiDetailChat: createStandIn('UiDetailChat'),
+  UiDetailChat,
   UiDetailShareButton,
   UiDetailFavouriteButton,
 };

@@ -1,6 +1,7 @@
 import type {PortalData, RouteDef} from '../types';
 import * as captcha from './captcha';
 import * as catalog from './catalog';
+import * as chat from './chat';
 import * as cmp from './cmp';
 import * as info from './info';
 import * as live from './live';
@@ -26,6 +27,7 @@ const modules: RouteModule[] = [
   captcha,
   sso,
   settings,
+  chat,
 ];
 
 export const allRoutes: RouteDef[] = modules

@@ -21,6 +21,8 @@ export interface PortalChannel {
   createdAt: string;
   loginRequired?: boolean;
   chromecastAvailable: boolean;
+  chatEnabled?: boolean;
+  chatRoomUid?: string;
   programmesDisplayDuration?: {backward: number; forward: number};
   images: {[aspect: string]: {url: string; templateUrl: string}[]};
 }
@@ -34,6 +36,8 @@ export interface ChannelSchedule {
   gaps: number[];
   /** Past programmes can be watched again. */
   catchup: boolean;
+  /** Titles of the programmes that have a chat. */
+  chatTitles?: string[];
 }
 
 export interface PortalProgramme {
@@ -49,6 +53,7 @@ export interface PortalProgramme {
   genres: {name: string}[];
   recommended: boolean;
   catchupAvailable: boolean;
+  chatEnabled?: boolean;
   /** The recording that plays a catch-up programme; set while it can be watched again. */
   programRecordingId?: string;
   images: PortalChannel['images'];
@@ -94,6 +99,8 @@ const channel = (
   // 1 is free for everyone, 4 free for signed-in viewers, the rest payable
   payable: id !== 1 && id !== 4,
   ...(id === 4 ? {loginRequired: true} : {}),
+  // the sports channel has a chat room of its own name
+  ...(id === 2 ? {chatEnabled: true, chatRoomUid: 'sport-na-zywo-czat'} : {}),
   chromecastAvailable: true,
   createdAt: `2026-0${id}-01T10:00:00+01:00`,
   ...(duration ? {programmesDisplayDuration: duration} : {}),
@@ -122,6 +129,7 @@ export const createData = (): PortalData & LiveData => ({
       // a night break
       gaps: [1],
       catchup: true,
+      chatTitles: ['Mecz dnia'],
     },
     3: {
       minutes: [110, 95, 125, 100],
@@ -188,6 +196,7 @@ const dayProgrammes = (
         genres: [{name: schedule.genres[index % schedule.genres.length]}],
         recommended: index % 5 === 2,
         catchupAvailable,
+        ...(schedule.chatTitles?.includes(title) ? {chatEnabled: true} : {}),
         ...(catchupAvailable ? {programRecordingId: recordingIdOf(id)} : {}),
         images: images(`programme-${live.slug}-${index % 4}`),
       });

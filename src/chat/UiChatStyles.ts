@@ -1,0 +1,10 @@
+import {createStyleSheet} from '../app/styles';
+
+export const UiChatStyles = createStyleSheet({
+  container: {
+    flex: 1,
+  },
+  failed: {
+    paddingHorizontal: '$defaultPadding',
+  },
+});
