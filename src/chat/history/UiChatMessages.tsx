@@ -1,12 +1,11 @@
 import React, {useCallback} from 'react';
-import {View, type ListRenderItem} from 'react-native';
+import {View} from 'react-native';
 import {$translate} from '../../app/services/translate';
+import {UiButton} from '../../components/kit/UiButton';
+import {UiGradient} from '../../components/kit/UiGradient';
 import {chatParts} from '../chatParts';
 import type {ChatMessageSnapshot, ChatProperties} from '../chatTypes';
-import {UiButton} from '../../components/kit/UiButton';
-import {UiFlatlist} from '../../components/kit/UiFlatlist';
-import {UiGradient} from '../../components/kit/UiGradient';
-import {isListShown, UiChatListNotice} from './UiChatListNotice';
+import {UiChatHistoryList} from './UiChatHistoryList';
 import {UiChatMessagesStyles as styles} from './UiChatMessagesStyles';
 import {useChatMessages} from './useChatMessages';
 
@@ -22,68 +21,37 @@ const MessageRow = React.memo((props: MessageRowProps): React.JSX.Element => {
   return <UiChatMessage {...props} />;
 });
 
-const keyOf = (message: ChatMessageSnapshot): string => message.id;
-
 /** The room's top-level messages, newest first, with the older pages on demand. */
-export const UiChatMessages = ({
-  documentData,
-  documentRef,
-  instance,
-  isPaginationEnabled,
-  isReplyAvailable,
-  modalProps,
-  setModalProps,
-}: ChatProperties): React.JSX.Element => {
-  const {isFetched, isFailed, messages, isAllMessagesLoaded, onLoadMorePress} =
-    useChatMessages({documentData, documentRef, instance});
-  const isLoadedToEnd = !isPaginationEnabled || isAllMessagesLoaded;
-  const lastIndex = messages.length - 1;
+export const UiChatMessages = (props: ChatProperties): React.JSX.Element => {
+  const {documentData, documentRef, instance} = props;
+  // Always the top level, whatever else the caller hands down.
+  const list = useChatMessages({documentData, documentRef, instance});
+  const isLoadedToEnd = !props.isPaginationEnabled || list.isAllMessagesLoaded;
+  const lastIndex = list.messages.length - 1;
 
-  const renderItem = useCallback<ListRenderItem<ChatMessageSnapshot>>(
-    ({item, index}) => (
+  const renderRow = useCallback(
+    (message: ChatMessageSnapshot, index: number) => (
       <MessageRow
-        documentData={documentData}
-        documentRef={documentRef}
-        instance={instance}
-        isPaginationEnabled={isPaginationEnabled}
-        isReplyAvailable={isReplyAvailable}
-        modalProps={modalProps}
-        setModalProps={setModalProps}
-        message={item}
+        {...props}
+        message={message}
         isLast={index === lastIndex}
         isAllMessagesLoaded={isLoadedToEnd}
       />
     ),
-    [
-      documentData,
-      documentRef,
-      instance,
-      isPaginationEnabled,
-      isReplyAvailable,
-      modalProps,
-      setModalProps,
-      lastIndex,
-      isLoadedToEnd,
-    ],
+    [props, lastIndex, isLoadedToEnd],
   );
 
-  const status = {isFetched, isFailed, isEmpty: messages.length === 0};
-  if (!isListShown(status)) {
-    return <UiChatListNotice {...status} />;
-  }
   return (
-    <UiFlatlist
-      data={messages}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      keyboardShouldPersistTaps="handled"
-      ListFooterComponent={
+    <UiChatHistoryList
+      list={list}
+      renderRow={renderRow}
+      footer={
         isLoadedToEnd ? null : (
           <View style={styles.more}>
             <UiGradient />
             <UiButton
               title={$translate('CHAT_SHOW_MORE')}
-              onPress={onLoadMorePress}
+              onPress={list.onLoadMorePress}
             />
           </View>
         )

@@ -1,11 +1,10 @@
 import React, {useCallback} from 'react';
-import {View, type ListRenderItem} from 'react-native';
+import {View} from 'react-native';
 import {$translate} from '../../app/services/translate';
+import {UiButton} from '../../components/kit/UiButton';
 import {chatParts} from '../chatParts';
 import type {ChatMessageSnapshot, ChatProperties} from '../chatTypes';
-import {UiButton} from '../../components/kit/UiButton';
-import {UiFlatlist} from '../../components/kit/UiFlatlist';
-import {isListShown, UiChatListNotice} from './UiChatListNotice';
+import {UiChatHistoryList} from './UiChatHistoryList';
 import {UiChatReplyListStyles as styles} from './UiChatReplyListStyles';
 import {useChatMessages} from './useChatMessages';
 
@@ -24,67 +23,26 @@ const ReplyRow = React.memo(
   },
 );
 
-const keyOf = (message: ChatMessageSnapshot): string => message.id;
-
 /** The replies of one message, newest first; they always page. */
 export const UiChatReplyList = (
   props: UiChatReplyListProps,
 ): React.JSX.Element => {
-  const {isFetched, isFailed, messages, isAllMessagesLoaded, onLoadMorePress} =
-    useChatMessages(props);
-  const {
-    chatMessagesQueryPath,
-    documentData,
-    documentRef,
-    instance,
-    isPaginationEnabled,
-    isReplyAvailable,
-    modalProps,
-    setModalProps,
-  } = props;
-
-  const renderItem = useCallback<ListRenderItem<ChatMessageSnapshot>>(
-    ({item}) => (
-      <ReplyRow
-        chatMessagesQueryPath={chatMessagesQueryPath}
-        documentData={documentData}
-        documentRef={documentRef}
-        instance={instance}
-        isPaginationEnabled={isPaginationEnabled}
-        isReplyAvailable={isReplyAvailable}
-        modalProps={modalProps}
-        setModalProps={setModalProps}
-        message={item}
-      />
-    ),
-    [
-      chatMessagesQueryPath,
-      documentData,
-      documentRef,
-      instance,
-      isPaginationEnabled,
-      isReplyAvailable,
-      modalProps,
-      setModalProps,
-    ],
+  const list = useChatMessages(props);
+  const renderRow = useCallback(
+    (message: ChatMessageSnapshot) => <ReplyRow {...props} message={message} />,
+    [props],
   );
 
-  const status = {isFetched, isFailed, isEmpty: messages.length === 0};
-  if (!isListShown(status)) {
-    return <UiChatListNotice {...status} />;
-  }
   return (
-    <UiFlatlist
-      data={messages}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      keyboardShouldPersistTaps="handled"
-      ListFooterComponent={
-        isAllMessagesLoaded ? null : (
+    <UiChatHistoryList
+      list={list}
+      renderRow={renderRow}
+      footer={
+        list.isAllMessagesLoaded ? null : (
           <View style={styles.more}>
             <UiButton
               title={$translate('CHAT_SHOW_MORE')}
-              onPress={onLoadMorePress}
+              onPress={list.onLoadMorePress}
             />
           </View>
         )
