@@ -65,6 +65,13 @@ const mountChat = async (product: ProductData = EPISODE) => {
   await mountInTree(<UiDetailChat product={product} />);
 };
 
+/** An open room on the episode, once its header shows. */
+const openChat = async () => {
+  writeRoom(ROOM);
+  await mountChat();
+  await settle(() => headerText() !== undefined);
+};
+
 let signOut: (() => Promise<void>) | undefined;
 
 beforeAll(async () => {
@@ -129,9 +136,7 @@ describe('the chat properties', () => {
 
 describe('signing in', () => {
   it('signs a visitor in with the token of the products path', async () => {
-    writeRoom(ROOM);
-    await mountChat();
-    await settle(() => headerText() !== undefined);
+    await openChat();
     expect(tokenRequests()).toEqual(['/api/products/chat/token']);
     expect(store.signIns).toEqual([
       {app: CHAT_APP_NAME, token: VISITOR_CHAT_TOKEN},
@@ -145,9 +150,7 @@ describe('signing in', () => {
     act(() => {
       subscriber.emit('sync:profile', kuba);
     });
-    writeRoom(ROOM);
-    await mountChat();
-    await settle(() => headerText() !== undefined);
+    await openChat();
     expect(tokenRequests()).toEqual(['/api/products/chat/token']);
 
     await act(async () => {
@@ -207,9 +210,7 @@ describe('signing in', () => {
     ],
   ])('goes on without a signed-in user when %s', async (_case, arrange) => {
     arrange();
-    writeRoom(ROOM);
-    await mountChat();
-    await settle(() => headerText() !== undefined);
+    await openChat();
     expect(headerText()).toContain(`room=${ROOM}`);
     expect(store.activeListeners()).toContain(ROOM);
   });
@@ -219,9 +220,7 @@ describe('signing in', () => {
       status: 200,
       body: {code: 'OK'},
     }));
-    writeRoom(ROOM);
-    await mountChat();
-    await settle(() => headerText() !== undefined);
+    await openChat();
     expect(store.calls).not.toContainEqual(`signIn ${CHAT_APP_NAME}`);
   });
 });
@@ -242,9 +241,7 @@ describe('the room', () => {
   });
 
   it('follows the room switching the chat off and on while the tab is open', async () => {
-    writeRoom(ROOM);
-    await mountChat();
-    await settle(() => headerText() !== undefined);
+    await openChat();
 
     act(() => store.serverUpdate(ROOM, {active: false}));
     await settle(() => headerText() === undefined);
@@ -283,9 +280,7 @@ describe('tear-down', () => {
   ];
 
   it('closes in order when the tab is left, and starts afresh on return', async () => {
-    writeRoom(ROOM);
-    await mountChat();
-    await settle(() => headerText() !== undefined);
+    await openChat();
     const before = store.calls.length;
 
     await leaveTab();
@@ -305,22 +300,28 @@ describe('tear-down', () => {
 
   it('logs a failed step and still runs the rest', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    writeRoom(ROOM);
-    await mountChat();
-    await settle(() => headerText() !== undefined);
-    const database = store.getDatabase(store.getApps()[0]);
-    await store.terminate(database);
+    await openChat();
+    jest
+      .spyOn(store, 'terminate')
+      .mockRejectedValueOnce(
+        Object.assign(new Error('down'), {code: 'unavailable'}),
+      );
 
     await leaveTab();
-    await waitForPortal(() => store.getApps().length === 0);
-    expect(store.calls).toContain(`deleteApp ${CHAT_APP_NAME}`);
+    await waitForPortal(() =>
+      store.calls.includes(`deleteApp ${CHAT_APP_NAME}`),
+    );
+    expect(warn).toHaveBeenCalledWith(
+      'chat: terminating the database failed',
+      expect.objectContaining({code: 'unavailable'}),
+    );
+    expect(store.calls).toContain(`clearPersistence ${CHAT_APP_NAME}`);
+    expect(store.getApps()).toEqual([]);
     warn.mockRestore();
   });
 
   it('takes over a listed app only once the earlier root has deleted it', async () => {
-    writeRoom(ROOM);
-    await mountChat();
-    await settle(() => headerText() !== undefined);
+    await openChat();
     const deleting = store.hold('deleteApp', CHAT_APP_NAME);
 
     await leaveTab();
@@ -351,9 +352,7 @@ describe('tear-down', () => {
       },
       CHAT_APP_NAME,
     );
-    writeRoom(ROOM);
-    await mountChat();
-    await settle(() => headerText() !== undefined);
+    await openChat();
     expect(
       store.calls.filter(call => call === `initializeApp ${CHAT_APP_NAME}`),
     ).toHaveLength(1);
@@ -404,9 +403,7 @@ describe('leaving during the start', () => {
   });
 
   it('while an earlier root is still closing', async () => {
-    writeRoom(ROOM);
-    await mountChat();
-    await settle(() => headerText() !== undefined);
+    await openChat();
     const deleting = store.hold('deleteApp', CHAT_APP_NAME);
     await leaveTab();
     await returnToTab();

@@ -18,8 +18,8 @@ const segmentOf = (value: unknown): string | undefined => {
     : undefined;
 };
 
-/** The room's id: the product's own, else "chat_<tenant>_<product id>". */
-export const chatRoomIdOf = (
+/** The room's id: the product's own, else "chat_<tenant>_<product id>" (the tenant already checked). */
+const chatRoomIdOf = (
   product: ProductData,
   tenant: string,
 ): string | undefined => {
@@ -27,7 +27,7 @@ export const chatRoomIdOf = (
     return segmentOf(product.chatRoomUid);
   }
   const id = segmentOf(product.id);
-  return id === undefined ? undefined : segmentOf(`chat_${tenant}_${id}`);
+  return id === undefined ? undefined : `chat_${tenant}_${id}`;
 };
 
 /** The room document's path, or undefined when the tenant or the id cannot name one. */
