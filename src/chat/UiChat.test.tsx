@@ -1,9 +1,8 @@
 import React from 'react';
 import {Text} from 'react-native';
-import {act, cleanup, screen} from '@testing-library/react-native';
+import {act, cleanupAsync, screen} from '@testing-library/react-native';
 import type {ProductData} from '../app/models/types';
 import {services} from '../app/services';
-import type {ProfileData} from '../app/services/Subscriber';
 import {withPortal} from '../../test/support/portal';
 import {
   flushTree,
@@ -21,6 +20,8 @@ import {
   subscriberChatToken,
   VISITOR_CHAT_TOKEN,
 } from '../../test/portal/routes/chat';
+import {becomeChatPersona} from '../../test/portal/routes/chatPersonas';
+import type {SubscriberData} from '../../test/portal/routes/subscriberData';
 import {CHAT_APP_NAME, whenChatTornDown} from './chatApp';
 import {chatParts} from './chatParts';
 import type {ChatProperties} from './chatTypes';
@@ -84,7 +85,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   // The next test's chat waits for this one's to close.
-  cleanup();
+  await cleanupAsync();
   let closed = false;
   whenChatTornDown().then(() => (closed = true));
   await waitForPortal(() => closed);
@@ -144,12 +145,8 @@ describe('signing in', () => {
   });
 
   it('asks the subscribers path once a nickname is added, and signs in again', async () => {
+    becomeChatPersona(portal.data.subscriber as SubscriberData, 'noNickname');
     signOut = await signInSubscriber(portal);
-    const subscriber = services.resolve('subscriber');
-    const kuba = subscriber.profiles?.find(p => p.id === 12) as ProfileData;
-    act(() => {
-      subscriber.emit('sync:profile', kuba);
-    });
     await openChat();
     expect(tokenRequests()).toEqual(['/api/products/chat/token']);
 

@@ -5,6 +5,7 @@ import {UiText} from '../components/kit/UiText';
 import type {ProductData} from '../app/models/types';
 import {$translate} from '../app/services/translate';
 import {chatParts} from './chatParts';
+import {ChatModalContext, type ChatModalState} from './chatModalContext';
 import type {ChatModalProps, ChatProperties, ChatRoom} from './chatTypes';
 import {UiChatMessages} from './history/UiChatMessages';
 import {UiChatStyles as styles} from './UiChatStyles';
@@ -37,6 +38,10 @@ export const UiChat = ({
     }));
   }, []);
   const room = useChatRoom(product, nickName, onRoom);
+  const modal = useMemo<ChatModalState>(
+    () => ({modalProps, setModalProps}),
+    [modalProps],
+  );
   const {documentData, documentRef, instance} = room;
   const properties = useMemo<ChatProperties | undefined>(
     () =>
@@ -79,10 +84,14 @@ export const UiChat = ({
   }
   const {UiChatHeader, UiChatInputModal} = chatParts;
   return (
-    <View style={styles.container}>
-      <UiChatHeader {...properties} />
-      <UiChatMessages {...properties} />
-      {modalProps.isModalVisible ? <UiChatInputModal {...modalProps} /> : null}
-    </View>
+    <ChatModalContext.Provider value={modal}>
+      <View style={styles.container}>
+        <UiChatHeader {...properties} />
+        <UiChatMessages {...properties} />
+        {modalProps.isModalVisible ? (
+          <UiChatInputModal {...modalProps} />
+        ) : null}
+      </View>
+    </ChatModalContext.Provider>
   );
 };

@@ -1,6 +1,11 @@
 import React from 'react';
 import {Text} from 'react-native';
-import {act, cleanup, fireEvent, screen} from '@testing-library/react-native';
+import {
+  act,
+  cleanupAsync,
+  fireEvent,
+  screen,
+} from '@testing-library/react-native';
 import type {ProductData} from '../app/models/types';
 import {services} from '../app/services';
 import {SDK} from '../sdk/SDK';
@@ -48,7 +53,7 @@ beforeEach(async () => {
   chatParts.UiChatMessage = Row as unknown as typeof standIn;
 });
 afterEach(async () => {
-  cleanup();
+  await cleanupAsync();
   let closed = false;
   whenChatTornDown().then(() => (closed = true));
   await waitForPortal(() => closed);

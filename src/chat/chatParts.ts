@@ -1,12 +1,23 @@
-import {createStandIn} from '../components/standins/createStandIn';
+import type React from 'react';
+import type {ChatProperties} from './chatTypes';
+import {UiChatHeader} from './composer/UiChatHeader';
+import {
+  UiChatInputModal,
+  type UiChatInputModalProps,
+} from './composer/UiChatInputModal';
+import {UiChatMessage, type UiChatMessageProps} from './messages/UiChatMessage';
 
 /**
- * The composer's and the rows' components, read at render by the root and
- * the lists.
+ * The composer's header, the input modal and the message row, read at
+ * render by the root and the message list: a replacement here reaches every
+ * chat.
  */
-export const chatParts = {
-  UiChatHeader: createStandIn('UiChatHeader'),
-  UiChatInputModal: createStandIn('UiChatInputModal'),
-  UiChatMessage: createStandIn('UiChatMessage'),
-  UiChatReply: createStandIn('UiChatReply'),
+export const chatParts: {
+  UiChatHeader: React.ComponentType<ChatProperties>;
+  UiChatInputModal: React.ComponentType<UiChatInputModalProps>;
+  UiChatMessage: React.ComponentType<UiChatMessageProps>;
+} = {
+  UiChatHeader,
+  UiChatInputModal,
+  UiChatMessage,
 };

@@ -42,6 +42,15 @@ export interface ChatMessage extends ChatFields {
   activeReplyCount?: number;
 }
 
+/** How a send handler dealt with a text. */
+export type ChatSendOutcome =
+  /** The message was written. */
+  | 'sent'
+  /** Nothing was sent: an empty text, a send not allowed now, or one already running. */
+  | 'skipped'
+  /** The write failed; nothing changed. */
+  | 'failed';
+
 /** The state of the chat's one input modal. */
 export interface ChatModalProps {
   isModalVisible: boolean;
@@ -50,7 +59,8 @@ export interface ChatModalProps {
   messageCouldBeSentIn?: number;
   user?: ChatUser;
   onClose?: () => void;
-  onSave?: (text: string) => void;
+  /** Settles once the send is over; the modal closes only after a sent one. */
+  onSave?: (text: string) => Promise<ChatSendOutcome>;
 }
 
 /** What the chat root hands to its components. */

@@ -1,5 +1,5 @@
 import React from 'react';
-import {fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {chatStoreDouble} from '../../../test/support/chatStoreDouble';
 import {withPortal} from '../../../test/support/portal';
 import {signInSubscriber} from '../../../test/support/screenTree';
@@ -10,7 +10,8 @@ import {
   where,
   type ChatQueryConstraint,
 } from '../../app/platform/chatStore';
-import type {ChatProperties} from '../chatTypes';
+import {ChatModalContext} from '../chatModalContext';
+import type {ChatModalProps, ChatProperties} from '../chatTypes';
 import {messagesOf} from './MessagesArrayMap';
 import {
   NOW,
@@ -19,6 +20,7 @@ import {
   openRoom,
   release,
   rowProps,
+  rowRenders,
   shownRows,
   withChatFixture,
   writeMessage,
@@ -352,5 +354,42 @@ describe('who reads', () => {
     } finally {
       await signOut();
     }
+  });
+});
+
+describe('the rows and the modal state', () => {
+  /** The list under a root that holds the modal state, as the chat root does. */
+  const showUnderRoot = async (properties: ChatProperties) => {
+    let setShared: React.Dispatch<React.SetStateAction<ChatModalProps>> = () =>
+      undefined;
+    const Root = () => {
+      const [modalProps, setModalProps] = React.useState(properties.modalProps);
+      setShared = setModalProps;
+      return (
+        <ChatModalContext.Provider value={{modalProps, setModalProps}}>
+          <UiChatMessages {...properties} modalProps={modalProps} />
+        </ChatModalContext.Provider>
+      );
+    };
+    render(<Root />);
+    await flushChat();
+    return (change: Partial<ChatModalProps>) =>
+      act(() => setShared(previous => ({...previous, ...change})));
+  };
+
+  it('draws no row again for a tick of the pace, and the last row again for a new page', async () => {
+    writeMessages(MESSAGES, ['m1', 'm2', 'm3', 'm4']);
+    const change = await showUnderRoot(openRoom());
+    const drawn = new Map(rowRenders);
+    expect([...drawn.keys()]).toEqual(['m4', 'm3', 'm2']);
+
+    change({isSentMessageAllowed: false, messageCouldBeSentIn: 29000});
+    change({messageCouldBeSentIn: 28000});
+    expect(rowRenders).toEqual(drawn);
+
+    // The last row changes when the next page comes in.
+    await pressMore();
+    expect(rowRenders.get('m2')).toBeGreaterThan(drawn.get('m2') ?? 0);
+    expect(shownRows()).toEqual(['m4', 'm3', 'm2', 'm1']);
   });
 });

@@ -5,6 +5,7 @@ import {UiButton} from '../../components/kit/UiButton';
 import {UiGradient} from '../../components/kit/UiGradient';
 import {chatParts} from '../chatParts';
 import type {ChatMessageSnapshot, ChatProperties} from '../chatTypes';
+import {sameRowProps} from './sameRowProps';
 import {UiChatHistoryList} from './UiChatHistoryList';
 import {UiChatMessagesStyles as styles} from './UiChatMessagesStyles';
 import {useChatMessages} from './useChatMessages';
@@ -15,11 +16,12 @@ interface MessageRowProps extends ChatProperties {
   isAllMessagesLoaded: boolean;
 }
 
-// Memoised: a new page or a new message re-renders only the rows it changes.
+// Memoised: a new page or a new message re-renders only the rows it changes,
+// and a tick of the pace none.
 const MessageRow = React.memo((props: MessageRowProps): React.JSX.Element => {
   const {UiChatMessage} = chatParts;
   return <UiChatMessage {...props} />;
-});
+}, sameRowProps);
 
 /** The room's top-level messages, newest first, with the older pages on demand. */
 export const UiChatMessages = (props: ChatProperties): React.JSX.Element => {

@@ -1,6 +1,6 @@
 import React from 'react';
 import {View} from 'react-native';
-import {fireEvent, render, screen} from '@testing-library/react-native';
+import {fireEvent, render, screen, within} from '@testing-library/react-native';
 import {chatStoreDouble} from '../../../test/support/chatStoreDouble';
 import type {ChatMessageSnapshot, ChatProperties} from '../chatTypes';
 import {
@@ -8,7 +8,6 @@ import {
   ROOM,
   flushChat,
   openRoom,
-  rowProps,
   shownRows,
   withChatFixture,
   writeMessage,
@@ -49,7 +48,11 @@ const showReplies = async (
   return view;
 };
 
-const replyRows = () => shownRows('reply-row');
+/** The texts of the reply rows shown, top to bottom (a reply's text is its id). */
+const replyRows = () =>
+  screen
+    .queryAllByTestId('UiChatReply')
+    .map(row => String(within(row).getByText(/^r\d+$/).props.children));
 
 it('listens on its own replies and re-reads them when they change', async () => {
   writeMessages(REPLIES, ['r1', 'r2']);
@@ -71,15 +74,15 @@ it('listens on its own replies and re-reads them when they change', async () => 
   expect(chatStoreDouble.queries).toHaveLength(reads);
 });
 
-it('gives each reply the properties it got, with the reply as its message', async () => {
-  writeMessages(REPLIES, ['r1']);
-  const thread = await openThread();
-  await showReplies(thread);
-  const {message, ...passed} = thread;
-  const row = rowProps.get('r1');
-  expect(row).toMatchObject(passed);
-  expect(row?.message).toMatchObject({id: 'r1'});
-  expect(message.id).toBe('m1');
+it('draws each reply with its author and text', async () => {
+  writeMessage(REPLIES, 'r1', {
+    createdAt: NOW - 1000,
+    user: {id: 901, username: 'Marta', nickname: 'marta_z', profileId: 3},
+  });
+  await showReplies(await openThread());
+  const [row] = screen.getAllByTestId('UiChatReply');
+  expect(within(row).getByText('MARTA_Z')).toBeTruthy();
+  expect(within(row).getByText('r1')).toBeTruthy();
 });
 
 it('pages the replies even where the top-level list does not', async () => {

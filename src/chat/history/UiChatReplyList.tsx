@@ -2,8 +2,9 @@ import React, {useCallback} from 'react';
 import {View} from 'react-native';
 import {$translate} from '../../app/services/translate';
 import {UiButton} from '../../components/kit/UiButton';
-import {chatParts} from '../chatParts';
 import type {ChatMessageSnapshot, ChatProperties} from '../chatTypes';
+import {UiChatReply} from '../messages/UiChatReply';
+import {sameRowProps} from './sameRowProps';
 import {UiChatHistoryList} from './UiChatHistoryList';
 import {UiChatReplyListStyles as styles} from './UiChatReplyListStyles';
 import {useChatMessages} from './useChatMessages';
@@ -15,12 +16,13 @@ export interface UiChatReplyListProps extends ChatProperties {
   chatMessagesQueryPath: string;
 }
 
-// Memoised: a new page or a new reply re-renders only the rows it changes.
+// Memoised: a new page or a new reply re-renders only the rows it changes,
+// and a tick of the pace none.
 const ReplyRow = React.memo(
-  (props: UiChatReplyListProps): React.JSX.Element => {
-    const {UiChatReply} = chatParts;
-    return <UiChatReply {...props} />;
-  },
+  (props: UiChatReplyListProps): React.JSX.Element => (
+    <UiChatReply {...props} />
+  ),
+  sameRowProps,
 );
 
 /** The replies of one message, newest first; they always page. */

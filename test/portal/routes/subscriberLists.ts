@@ -1,4 +1,4 @@
-import type {PortalData, RouteDef} from '../types';
+import type {PortalData, PortalRequest, RouteDef} from '../types';
 import type {Item} from './catalogData';
 import {findCatalogueProduct} from './playerAccess';
 import {
@@ -62,6 +62,50 @@ const fieldErrors = (...errors: {field: string; code: string}[]) => ({
   status: 400,
   body: {errors},
 });
+
+/** Shortest and longest nickname the portal takes. */
+export const NICKNAME_SIZE = {min: 3, max: 24};
+/** Words no nickname may hold. */
+const RESERVED_NICKNAME_WORDS = ['quillmere'];
+
+/** Why the portal refuses a nickname for the active profile, if it does. */
+const nicknameRefusal = (
+  request: PortalRequest,
+  subscriber: SubscriberData,
+) => {
+  if (!('nickname' in request.query)) {
+    return fail(400, 'PROFILE_NICKNAME_NULL');
+  }
+  const nickname = queryText(request, 'nickname').trim();
+  if (!nickname) {
+    return fieldErrors({field: 'nickname', code: 'PROFILE_NICKNAME_BLANK'});
+  }
+  const profile = profileOf(
+    subscriber,
+    String(subscriber.account.activeProfileId),
+  );
+  if (!profile) {
+    return fail(404, 'PROFILE_NOT_EXISTS');
+  }
+  if (profile.nickname) {
+    return fail(400, 'PROFILE_NICKNAME_SET');
+  }
+  const size = [...nickname].length;
+  if (size < NICKNAME_SIZE.min || size > NICKNAME_SIZE.max) {
+    return fail(400, 'PROFILE_NICKNAME_SIZE_INVALID');
+  }
+  const lower = nickname.toLowerCase();
+  if (RESERVED_NICKNAME_WORDS.some(word => lower.includes(word))) {
+    return fail(400, 'PROFILE_NICKNAME_NOT_ALLOWED');
+  }
+  const held = subscriber.account.profiles.map(item =>
+    (item.nickname ?? '').toLowerCase(),
+  );
+  if (subscriber.takenNicknames.includes(lower) || held.includes(lower)) {
+    return fail(400, 'PROFILE_NICKNAME_EXISTS');
+  }
+  return undefined;
+};
 
 const maxProfilesOf = (data: PortalData): number | undefined => {
   const limit = (data.info as {maxProfilesCount?: unknown}).maxProfilesCount;
@@ -208,17 +252,14 @@ export const profileRoutes: RouteDef[] = [
     },
   ),
   route('POST', '/subscribers/nicknames', (request, _params, {subscriber}) => {
-    const nickname = queryText(request, 'nickname').trim();
-    if (!nickname) {
-      return invalid('nickname', 'NICKNAME_BLANK');
-    }
-    if (subscriber.takenNicknames.includes(nickname.toLowerCase())) {
-      return fail(400, 'NICKNAME_ALREADY_EXISTS');
+    const refusal = nicknameRefusal(request, subscriber);
+    if (refusal) {
+      return refusal;
     }
     const {activeProfileId} = subscriber.account;
     const profile = profileOf(subscriber, String(activeProfileId));
     if (profile) {
-      profile.nickname = nickname;
+      profile.nickname = queryText(request, 'nickname').trim();
     }
     return ok();
   }),

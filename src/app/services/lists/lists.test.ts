@@ -313,6 +313,9 @@ describe('profiles', () => {
     const {subscriber, profiles} = services;
     const events = recordEvents(subscriber, ['sync:profile']);
     const nickname = 'Ala & Ola/?x=1#';
+    // The portal sets a nickname only on a profile that has none yet.
+    delete accountOf(state.portal).account.profiles.find(p => p.id === 11)
+      ?.nickname;
 
     await profiles.addNickname(nickname);
 

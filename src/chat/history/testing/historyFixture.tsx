@@ -10,14 +10,9 @@ import {
   type HeldCall,
 } from '../../../../test/support/chatStoreDouble';
 import type {ChatFields} from '../../../app/platform/chatStore';
-import type {StandInProps} from '../../../components/standins/createStandIn';
 import {chatParts} from '../../chatParts';
-import type {
-  ChatMessage,
-  ChatMessageSnapshot,
-  ChatProperties,
-  ChatRoom,
-} from '../../chatTypes';
+import type {UiChatMessageProps} from '../../messages/UiChatMessage';
+import type {ChatMessage, ChatProperties, ChatRoom} from '../../chatTypes';
 import {clearMessagesArrayMap} from '../MessagesArrayMap';
 
 export const ROOM = 'tenants/t1/chats/r1';
@@ -76,48 +71,47 @@ export const writeMessages = (collection: string, ids: string[]): void =>
     }),
   );
 
-/** The props each row got at its latest render, by message id. */
-export const rowProps = new Map<string, StandInProps>();
+/** The props each message row got at its latest render, by message id. */
+export const rowProps = new Map<string, UiChatMessageProps>();
+/** How often each message row drew, by message id. */
+export const rowRenders = new Map<string, number>();
 
-const textOf = (props: StandInProps): string => {
-  const message = props.message as ChatMessageSnapshot;
+const MessageProbe = (props: UiChatMessageProps) => {
+  const {message} = props;
   rowProps.set(message.id, props);
-  return String((message.data() as ChatMessage | undefined)?.data);
+  rowRenders.set(message.id, (rowRenders.get(message.id) ?? 0) + 1);
+  return (
+    <Text testID="message-row">
+      {String((message.data() as ChatMessage | undefined)?.data)}
+    </Text>
+  );
 };
 
-const MessageProbe = (props: StandInProps) => (
-  <Text testID="message-row">{textOf(props)}</Text>
-);
-const ReplyProbe = (props: StandInProps) => (
-  <Text testID="reply-row">{textOf(props)}</Text>
-);
-
 /**
- * For the tests of the file: rows that print their message's text, and the
- * clock at `NOW` (the double's deliveries run on real immediates).
+ * For the tests of the file: message rows that print their message's text,
+ * and the clock at `NOW` (the double's deliveries run on real immediates).
  */
 export const withChatFixture = (): void => {
-  const {UiChatMessage, UiChatReply} = chatParts;
+  const {UiChatMessage} = chatParts;
   beforeEach(() => {
     jest.useFakeTimers({
       now: NOW,
       doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
     });
     rowProps.clear();
+    rowRenders.clear();
     chatParts.UiChatMessage = MessageProbe;
-    chatParts.UiChatReply = ReplyProbe;
   });
   afterEach(() => {
     chatParts.UiChatMessage = UiChatMessage;
-    chatParts.UiChatReply = UiChatReply;
     clearMessagesArrayMap();
     jest.useRealTimers();
   });
 };
 
-/** The texts of the rows shown, top to bottom. */
-export const shownRows = (testID = 'message-row'): string[] =>
-  screen.queryAllByTestId(testID).map(row => String(row.props.children));
+/** The texts of the message rows shown, top to bottom. */
+export const shownRows = (): string[] =>
+  screen.queryAllByTestId('message-row').map(row => String(row.props.children));
 
 /** Lets a held call of the double finish and what it starts come in. */
 export const release = async (call: HeldCall): Promise<void> => {

@@ -1,0 +1,241 @@
+/**
+ * An episode's comments end to end: the fake portal over HTTP, the chat
+ * database double as the server, and the real root, composers and rows.
+ */
+import {
+  act,
+  cleanupAsync,
+  fireEvent,
+  screen,
+  within,
+} from '@testing-library/react-native';
+import React from 'react';
+import {TextInput} from 'react-native';
+import type {ProductData} from '../app/models/types';
+import {services} from '../app/services';
+import {StorageKey} from '../app/enums/named';
+import {removeMemoryItem} from '../app/storage/storage';
+import {loadGlyphSet} from '../components/kit/iconGlyphs';
+import {SDK} from '../sdk/SDK';
+import {
+  becomeChatPersona,
+  type ChatPersona,
+} from '../../test/portal/routes/chatPersonas';
+import {
+  subscriberChatToken,
+  VISITOR_CHAT_TOKEN,
+} from '../../test/portal/routes/chat';
+import type {SubscriberData} from '../../test/portal/routes/subscriberData';
+import {roomPathOf, writeMessage, writeRoom} from '../../test/support/chatRoom';
+import {chatStoreDouble as store} from '../../test/support/chatStoreDouble';
+import {withPortal} from '../../test/support/portal';
+import {
+  flushTree,
+  loadPortalTexts,
+  mountInTree,
+  signInSubscriber,
+  useTreeClock,
+  waitForPortal,
+} from '../../test/support/screenTree';
+import {whenChatTornDown} from './chatApp';
+import {UiDetailChat} from './UiDetailChat';
+
+const portal = withPortal({products: true});
+
+const NOW = Date.parse('2026-03-14T12:00:00+01:00');
+const ROOM = roomPathOf(307);
+const TEXT = {
+  write: 'Napisz wiadomość',
+  nextIn: (seconds: number) => `Następna wiadomość za ${seconds}s`,
+  moderation: 'Wiadomość czeka na moderację',
+  reply: 'Odpowiedz',
+  showReply: 'Pokaż odpowiedź',
+  addNickname: 'Dodaj pseudonim',
+  send: 'send',
+};
+
+let signOut: (() => Promise<void>) | undefined;
+
+const signInAs = async (persona: ChatPersona) => {
+  becomeChatPersona(portal.data.subscriber as SubscriberData, persona);
+  signOut = await signInSubscriber(portal);
+};
+
+const episode = async (): Promise<ProductData> => {
+  const {data} = await SDK.apiAdapter.get<ProductData>('products/vods/307');
+  return data;
+};
+
+const settle = async (condition: () => boolean = () => true) => {
+  await waitForPortal(
+    () => condition() && screen.queryByTestId('UiLoader') === null,
+  );
+  await flushTree();
+};
+
+const advance = async (ms: number) => {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+};
+
+/** Taps the composer input with the placeholder, types and sends. */
+const post = async (composer: number, text: string) => {
+  await act(async () => {
+    fireEvent.press(
+      screen.getAllByRole('button', {name: TEXT.write})[composer],
+    );
+  });
+  const field = screen
+    .getAllByPlaceholderText(TEXT.write)
+    .find(input => input.props.editable !== false);
+  fireEvent.changeText(field!, text);
+  fireEvent.press(screen.getByRole('button', {name: TEXT.send}));
+  await settle(() => screen.queryByRole('button', {name: TEXT.send}) === null);
+};
+
+/** The documents of a collection below the room, with their paths. */
+const collection = (path: string) =>
+  store.collection(`${ROOM}/${path}`).map(({id, data}) => ({
+    id,
+    data,
+    path: `${ROOM}/${path}/${id}`,
+  }));
+
+/** What the moderator does to let a message through. */
+const verify = (path: string) => {
+  store.setModerated(path, false);
+  store.setVerified(path);
+};
+
+const tokenPaths = () =>
+  portal.log
+    .filter(request => request.path.endsWith('/chat/token'))
+    .map(request => request.path);
+
+beforeAll(async () => {
+  await loadPortalTexts();
+  await loadGlyphSet();
+});
+beforeEach(async () => {
+  useTreeClock(NOW);
+  await services.resolve('info').fetch({sync: true});
+  await removeMemoryItem(StorageKey.CHAT_LAST_MESSAGE_TIMESTAMP);
+});
+afterEach(async () => {
+  await cleanupAsync();
+  let closed = false;
+  whenChatTornDown().then(() => (closed = true));
+  await waitForPortal(() => closed);
+  await act(async () => {
+    await signOut?.();
+  });
+  signOut = undefined;
+  jest.useRealTimers();
+});
+
+it('posts into a moderated room, shows it once verified, and takes a reply under it', async () => {
+  await signInAs('nickname');
+  writeRoom(ROOM, {shouldModerate: true, threshold: 30000});
+  writeMessage(ROOM, 'm0', {data: 'Pierwszy!', createdAt: NOW - 60000});
+  await mountInTree(<UiDetailChat product={await episode()} />);
+  await settle(() => screen.queryByText('Pierwszy!') !== null);
+  expect(tokenPaths()).toEqual(['/api/subscribers/products/chat/token']);
+  expect(store.signIns.map(signIn => signIn.token)).toEqual([
+    subscriberChatToken(501),
+  ]);
+
+  // 1. Through the modal into the room; the notice for 2 s, the countdown.
+  await post(0, 'Świetny odcinek');
+  const [sent] = collection('messages').filter(({id}) => id !== 'm0');
+  expect(sent.data).toEqual({
+    data: 'Świetny odcinek',
+    user: {
+      id: 501,
+      username: 'Anna',
+      nickname: 'ania_k',
+      profileColor: '#e8505b',
+      profileId: 11,
+      avatarUrl: 'https://static.portal.test/avatars/1.png',
+      vip: false,
+    },
+    createdAt: NOW,
+    deletedAt: -1,
+    shouldBeModerated: true,
+  });
+  expect(screen.getByText(TEXT.moderation)).toBeTruthy();
+  expect(screen.getByRole('button', {name: TEXT.nextIn(30)})).toBeTruthy();
+  await advance(1000);
+  expect(screen.getByText(TEXT.moderation)).toBeTruthy();
+  expect(screen.getByRole('button', {name: TEXT.nextIn(29)})).toBeTruthy();
+  await advance(1000);
+  expect(screen.queryByText(TEXT.moderation)).toBeNull();
+  expect(screen.getByRole('button', {name: TEXT.nextIn(28)})).toBeTruthy();
+  // Not listed while it waits for the moderator.
+  expect(screen.queryByText('Świetny odcinek')).toBeNull();
+
+  // 2. The server lets it through.
+  act(() => verify(sent.path));
+  await settle(() => screen.queryByText('Świetny odcinek') !== null);
+  const row = () =>
+    screen
+      .getAllByTestId('UiChatMessage')
+      .find(item => within(item).queryByText('Świetny odcinek') !== null)!;
+  expect(within(row()).getByText('ANIA_K')).toBeTruthy();
+
+  // 3. Once the pace allows, a reply from the message's own composer.
+  await advance(30000);
+  await settle(
+    () => screen.queryAllByRole('button', {name: TEXT.write}).length > 0,
+  );
+  fireEvent.press(within(row()).getByRole('button', {name: TEXT.reply}));
+  await flushTree();
+  // The header's composer first, the reply composer in the row below it.
+  await post(1, 'Zgadzam się');
+  const replies = collection(`messages/${sent.id}/replies`);
+  expect(replies.map(({data}) => data.data)).toEqual(['Zgadzam się']);
+  expect(collection('messages')).toHaveLength(2);
+  // Listed from the next second on, like every message of the present.
+  await advance(1000);
+  act(() => {
+    verify(replies[0].path);
+    store.setActiveReplyCount(sent.path, 1);
+  });
+  await settle(
+    () => within(row()).queryByRole('button', {name: TEXT.showReply}) !== null,
+  );
+  fireEvent.press(within(row()).getByRole('button', {name: TEXT.showReply}));
+  await settle(() => within(row()).queryByText('Zgadzam się') !== null);
+  expect(
+    within(within(row()).getByTestId('UiChatReply')).getByText('Zgadzam się'),
+  ).toBeTruthy();
+});
+
+it('lets a subscriber without a nickname add one and signs the chat in again as a subscriber', async () => {
+  await signInAs('noNickname');
+  writeRoom(ROOM);
+  await mountInTree(<UiDetailChat product={await episode()} />);
+  await settle(() => screen.queryByText(TEXT.addNickname) !== null);
+  expect(tokenPaths()).toEqual(['/api/products/chat/token']);
+  expect(screen.queryByRole('button', {name: TEXT.write})).toBeNull();
+
+  fireEvent.changeText(screen.UNSAFE_getByType(TextInput), 'kuba_w');
+  fireEvent.press(screen.getByText(TEXT.addNickname));
+  await settle(
+    () => screen.queryAllByRole('button', {name: TEXT.write}).length > 0,
+  );
+
+  const [request] = portal.log.filter(
+    item => item.path === '/api/subscribers/nicknames',
+  );
+  expect(request).toMatchObject({method: 'POST', query: {nickname: 'kuba_w'}});
+  expect(tokenPaths()).toEqual([
+    '/api/products/chat/token',
+    '/api/subscribers/products/chat/token',
+  ]);
+  expect(store.signIns.map(signIn => signIn.token)).toEqual([
+    VISITOR_CHAT_TOKEN,
+    subscriberChatToken(501),
+  ]);
+  expect(screen.queryByText(TEXT.addNickname)).toBeNull();
+});

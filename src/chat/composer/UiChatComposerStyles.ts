@@ -1,0 +1,7 @@
+import {createStyleSheet} from '../../app/styles';
+
+export const UiChatComposerStyles = createStyleSheet({
+  notice: {
+    paddingTop: '$defaultPadding',
+  },
+});
