@@ -2,96 +2,33 @@
  * An episode's comments end to end: the fake portal over HTTP, the chat
  * database double as the server, and the real root, composers and rows.
  */
-import {
-  act,
-  cleanupAsync,
-  fireEvent,
-  screen,
-  within,
-} from '@testing-library/react-native';
-import React from 'react';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {TextInput} from 'react-native';
 import type {ProductData} from '../app/models/types';
-import {services} from '../app/services';
-import {StorageKey} from '../app/enums/named';
-import {removeMemoryItem} from '../app/storage/storage';
-import {loadGlyphSet} from '../components/kit/iconGlyphs';
 import {SDK} from '../sdk/SDK';
-import {
-  becomeChatPersona,
-  type ChatPersona,
-} from '../../test/portal/routes/chatPersonas';
 import {
   subscriberChatToken,
   VISITOR_CHAT_TOKEN,
 } from '../../test/portal/routes/chat';
-import type {SubscriberData} from '../../test/portal/routes/subscriberData';
-import {roomPathOf, writeMessage, writeRoom} from '../../test/support/chatRoom';
+import {writeMessage} from '../../test/support/chatRoom';
 import {chatStoreDouble as store} from '../../test/support/chatStoreDouble';
-import {withPortal} from '../../test/support/portal';
 import {
-  flushTree,
-  loadPortalTexts,
-  mountInTree,
-  signInSubscriber,
-  useTreeClock,
-  waitForPortal,
-} from '../../test/support/screenTree';
-import {whenChatTornDown} from './chatApp';
-import {UiDetailChat} from './UiDetailChat';
+  NOW,
+  ROOM,
+  TEXT,
+  advance,
+  composerInputs,
+  openChat,
+  sendFrom,
+  settle,
+  withComposerChat,
+} from './composer/testing/composerChat';
 
-const portal = withPortal({products: true});
-
-const NOW = Date.parse('2026-03-14T12:00:00+01:00');
-const ROOM = roomPathOf(307);
-const TEXT = {
-  write: 'Napisz wiadomość',
-  nextIn: (seconds: number) => `Następna wiadomość za ${seconds}s`,
-  moderation: 'Wiadomość czeka na moderację',
-  reply: 'Odpowiedz',
-  showReply: 'Pokaż odpowiedź',
-  addNickname: 'Dodaj pseudonim',
-  send: 'send',
-};
-
-let signOut: (() => Promise<void>) | undefined;
-
-const signInAs = async (persona: ChatPersona) => {
-  becomeChatPersona(portal.data.subscriber as SubscriberData, persona);
-  signOut = await signInSubscriber(portal);
-};
+const {portal, signInAs} = withComposerChat();
 
 const episode = async (): Promise<ProductData> => {
   const {data} = await SDK.apiAdapter.get<ProductData>('products/vods/307');
   return data;
-};
-
-const settle = async (condition: () => boolean = () => true) => {
-  await waitForPortal(
-    () => condition() && screen.queryByTestId('UiLoader') === null,
-  );
-  await flushTree();
-};
-
-const advance = async (ms: number) => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-};
-
-/** Taps the composer input with the placeholder, types and sends. */
-const post = async (composer: number, text: string) => {
-  await act(async () => {
-    fireEvent.press(
-      screen.getAllByRole('button', {name: TEXT.write})[composer],
-    );
-  });
-  const field = screen
-    .getAllByPlaceholderText(TEXT.write)
-    .find(input => input.props.editable !== false);
-  fireEvent.changeText(field!, text);
-  fireEvent.press(screen.getByRole('button', {name: TEXT.send}));
-  await settle(() => screen.queryByRole('button', {name: TEXT.send}) === null);
 };
 
 /** The documents of a collection below the room, with their paths. */
@@ -113,40 +50,21 @@ const tokenPaths = () =>
     .filter(request => request.path.endsWith('/chat/token'))
     .map(request => request.path);
 
-beforeAll(async () => {
-  await loadPortalTexts();
-  await loadGlyphSet();
-});
-beforeEach(async () => {
-  useTreeClock(NOW);
-  await services.resolve('info').fetch({sync: true});
-  await removeMemoryItem(StorageKey.CHAT_LAST_MESSAGE_TIMESTAMP);
-});
-afterEach(async () => {
-  await cleanupAsync();
-  let closed = false;
-  whenChatTornDown().then(() => (closed = true));
-  await waitForPortal(() => closed);
-  await act(async () => {
-    await signOut?.();
-  });
-  signOut = undefined;
-  jest.useRealTimers();
-});
-
 it('posts into a moderated room, shows it once verified, and takes a reply under it', async () => {
   await signInAs('nickname');
-  writeRoom(ROOM, {shouldModerate: true, threshold: 30000});
   writeMessage(ROOM, 'm0', {data: 'Pierwszy!', createdAt: NOW - 60000});
-  await mountInTree(<UiDetailChat product={await episode()} />);
-  await settle(() => screen.queryByText('Pierwszy!') !== null);
+  await openChat(
+    {shouldModerate: true, threshold: 30000},
+    await episode(),
+    () => screen.queryByText('Pierwszy!') !== null,
+  );
   expect(tokenPaths()).toEqual(['/api/subscribers/products/chat/token']);
   expect(store.signIns.map(signIn => signIn.token)).toEqual([
     subscriberChatToken(501),
   ]);
 
   // 1. Through the modal into the room; the notice for 2 s, the countdown.
-  await post(0, 'Świetny odcinek');
+  await sendFrom(0, 'Świetny odcinek');
   const [sent] = collection('messages').filter(({id}) => id !== 'm0');
   expect(sent.data).toEqual({
     data: 'Świetny odcinek',
@@ -185,13 +103,13 @@ it('posts into a moderated room, shows it once verified, and takes a reply under
 
   // 3. Once the pace allows, a reply from the message's own composer.
   await advance(30000);
-  await settle(
-    () => screen.queryAllByRole('button', {name: TEXT.write}).length > 0,
-  );
-  fireEvent.press(within(row()).getByRole('button', {name: TEXT.reply}));
-  await flushTree();
+  await settle(() => composerInputs(TEXT.write).length > 0);
+  await act(async () => {
+    fireEvent.press(within(row()).getByRole('button', {name: TEXT.reply}));
+  });
+  await settle(() => composerInputs(TEXT.write).length === 2);
   // The header's composer first, the reply composer in the row below it.
-  await post(1, 'Zgadzam się');
+  await sendFrom(1, 'Zgadzam się');
   const replies = collection(`messages/${sent.id}/replies`);
   expect(replies.map(({data}) => data.data)).toEqual(['Zgadzam się']);
   expect(collection('messages')).toHaveLength(2);
@@ -213,17 +131,15 @@ it('posts into a moderated room, shows it once verified, and takes a reply under
 
 it('lets a subscriber without a nickname add one and signs the chat in again as a subscriber', async () => {
   await signInAs('noNickname');
-  writeRoom(ROOM);
-  await mountInTree(<UiDetailChat product={await episode()} />);
-  await settle(() => screen.queryByText(TEXT.addNickname) !== null);
+  await openChat({}, await episode(), () =>
+    Boolean(screen.queryByText(TEXT.addNickname)),
+  );
   expect(tokenPaths()).toEqual(['/api/products/chat/token']);
-  expect(screen.queryByRole('button', {name: TEXT.write})).toBeNull();
+  expect(composerInputs(TEXT.write)).toEqual([]);
 
   fireEvent.changeText(screen.UNSAFE_getByType(TextInput), 'kuba_w');
   fireEvent.press(screen.getByText(TEXT.addNickname));
-  await settle(
-    () => screen.queryAllByRole('button', {name: TEXT.write}).length > 0,
-  );
+  await settle(() => composerInputs(TEXT.write).length > 0);
 
   const [request] = portal.log.filter(
     item => item.path === '/api/subscribers/nicknames',

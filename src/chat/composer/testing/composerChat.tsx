@@ -63,6 +63,7 @@ export const TEXT = {
   nicknameRequired: 'Aby pisać, dodaj pseudonim',
   close: 'Zamknij',
   reply: 'Odpowiedz',
+  showReply: 'Pokaż odpowiedź',
   send: 'send',
 };
 
