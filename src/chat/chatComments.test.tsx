@@ -13,6 +13,7 @@ import {
 import {writeMessage} from '../../test/support/chatRoom';
 import {chatStoreDouble as store} from '../../test/support/chatStoreDouble';
 import {
+  ANNA_AUTHOR,
   NOW,
   ROOM,
   TEXT,
@@ -68,15 +69,7 @@ it('posts into a moderated room, shows it once verified, and takes a reply under
   const [sent] = collection('messages').filter(({id}) => id !== 'm0');
   expect(sent.data).toEqual({
     data: 'Świetny odcinek',
-    user: {
-      id: 501,
-      username: 'Anna',
-      nickname: 'ania_k',
-      profileColor: '#e8505b',
-      profileId: 11,
-      avatarUrl: 'https://static.portal.test/avatars/1.png',
-      vip: false,
-    },
+    user: ANNA_AUTHOR,
     createdAt: NOW,
     deletedAt: -1,
     shouldBeModerated: true,

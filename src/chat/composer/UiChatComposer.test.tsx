@@ -16,6 +16,7 @@ import type {ChatModalProps} from '../chatTypes';
 import {openRoom} from '../history/testing/historyFixture';
 import {UiChatComposer} from './UiChatComposer';
 import {
+  ANNA_AUTHOR,
   KEY,
   NOW,
   ROOM,
@@ -37,16 +38,6 @@ import {
 } from './testing/composerChat';
 
 const chat = withComposerChat();
-
-const ANNA = {
-  id: 501,
-  username: 'Anna',
-  nickname: 'ania_k',
-  profileColor: '#e8505b',
-  profileId: 11,
-  avatarUrl: 'https://static.portal.test/avatars/1.png',
-  vip: false,
-};
 
 const addCalls = () => store.calls.filter(call => call.startsWith('addDoc'));
 
@@ -124,7 +115,7 @@ describe('who sees a composer', () => {
 
 describe('the author record', () => {
   it.each<[ChatPersona, object]>([
-    ['nickname', ANNA],
+    ['nickname', ANNA_AUTHOR],
     [
       'vip',
       {
@@ -158,7 +149,7 @@ describe('sending', () => {
     expect(written('messages')).toEqual([
       {
         data: 'Świetny odcinek!',
-        user: ANNA,
+        user: ANNA_AUTHOR,
         createdAt: NOW,
         deletedAt: -1,
         shouldBeModerated: false,

@@ -19,20 +19,19 @@ const account = (change: Partial<ChatAuthorSource> = {}): ChatAuthorSource => ({
   ...change,
 });
 
+/** Anna's record: her profile under the account's id. */
+const ANNA_RECORD: ChatUser = {
+  id: 501,
+  username: 'Anna',
+  nickname: 'ania_k',
+  profileColor: '#e8505b',
+  profileId: 11,
+  avatarUrl: 'https://static.portal.test/avatars/1.png',
+};
+
 describe('the author record', () => {
   it.each<[string, ChatAuthorSource, ChatUser | undefined]>([
-    [
-      'of the active profile',
-      account(),
-      {
-        id: 501,
-        username: 'Anna',
-        nickname: 'ania_k',
-        profileColor: '#e8505b',
-        profileId: 11,
-        avatarUrl: 'https://static.portal.test/avatars/1.png',
-      },
-    ],
+    ['of the active profile', account(), ANNA_RECORD],
     [
       'of a VIP',
       account({vip: true}),
@@ -82,14 +81,7 @@ describe('the author record', () => {
     [
       'of an account with no vip value at all',
       account({vip: null}),
-      {
-        id: 501,
-        username: 'Anna',
-        nickname: 'ania_k',
-        profileColor: '#e8505b',
-        profileId: 11,
-        avatarUrl: 'https://static.portal.test/avatars/1.png',
-      },
+      ANNA_RECORD,
     ],
     ['without an account id', account({id: undefined}), undefined],
     ['without an active profile', account({activeProfileId: 99}), undefined],

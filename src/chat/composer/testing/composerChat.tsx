@@ -67,6 +67,17 @@ export const TEXT = {
   send: 'send',
 };
 
+/** The author record of Anna's messages: her profile, the account's id and vip. */
+export const ANNA_AUTHOR = {
+  id: 501,
+  username: 'Anna',
+  nickname: 'ania_k',
+  profileColor: '#e8505b',
+  profileId: 11,
+  avatarUrl: 'https://static.portal.test/avatars/1.png',
+  vip: false,
+};
+
 /** The reply collection of a top-level message, below the room. */
 export const repliesOf = (id: string) => `messages/${id}/replies`;
 
