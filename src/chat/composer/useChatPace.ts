@@ -1,6 +1,6 @@
 import {useEffect, useState} from 'react';
 import {StorageKey} from '../../app/enums/named';
-import {services} from '../../app/services';
+import {nowMs} from '../../app/utils/product/time';
 import {getMemoryItem, setMemoryItem, storage} from '../../app/storage/storage';
 import type {ChatModalState} from '../chatModalContext';
 import {
@@ -14,8 +14,6 @@ import {
 export const PACE_TICK = 1000;
 
 const KEY = StorageKey.CHAT_LAST_MESSAGE_TIMESTAMP;
-
-const serverNow = (): number => services.resolve('time').now.getTime();
 
 // The mirror: the read at mount fills it, and every send writes it.
 const lastSendTime = (): number => readLastSendTime(storage[KEY]);
@@ -38,7 +36,7 @@ export const useChatPace = (
     let isMounted = true;
     // A failed read resolves as well: it counts as no stored time.
     getMemoryItem(KEY).then(stored => {
-      const replaced = replacedFutureSendTime(stored, serverNow());
+      const replaced = replacedFutureSendTime(stored, nowMs());
       if (replaced !== undefined) {
         // Else every tick would take the future time for now again.
         setMemoryItem(KEY, replaced);
@@ -65,7 +63,7 @@ export const useChatPace = (
     }
     const update = () =>
       setModalProps(previous =>
-        withPace(previous, paceAt(threshold, serverNow(), lastSendTime())),
+        withPace(previous, paceAt(threshold, nowMs(), lastSendTime())),
       );
     update();
     if (isAllowed) {

@@ -2,7 +2,7 @@ import {useCallback, useEffect, useRef, useState} from 'react';
 import {StorageKey} from '../../app/enums/named';
 import {logger} from '../../app/logger';
 import {chatStore} from '../../app/platform/chatStore';
-import {services} from '../../app/services';
+import {nowMs} from '../../app/utils/product/time';
 import {setMemoryItem} from '../../app/storage/storage';
 import type {ChatModalState} from '../chatModalContext';
 import type {ChatProperties, ChatSendOutcome, ChatUser} from '../chatTypes';
@@ -31,8 +31,6 @@ export interface ChatSend {
 // One send at a time on the device, whichever composer opened the modal:
 // two adds under way would both pass the pace.
 let isSendRunning = false;
-
-const serverNow = (): number => services.resolve('time').now.getTime();
 
 /**
  * A composer's send handler: writes the message, and only once the database
@@ -76,7 +74,7 @@ export const useChatSend = (options: ChatSendOptions): ChatSend => {
         await chatStore.addDoc(
           properties.instance,
           path,
-          chatMessageOf(text, user, room, serverNow()),
+          chatMessageOf(text, user, room, nowMs()),
         );
       } catch (error) {
         logger.warn('chat: the message could not be written', error);
@@ -84,10 +82,7 @@ export const useChatSend = (options: ChatSendOptions): ChatSend => {
         return 'failed';
       }
       // The mirror takes the time at once, before the ticks read it.
-      setMemoryItem(
-        StorageKey.CHAT_LAST_MESSAGE_TIMESTAMP,
-        String(serverNow()),
-      );
+      setMemoryItem(StorageKey.CHAT_LAST_MESSAGE_TIMESTAMP, String(nowMs()));
       modal.setModalProps(previous => ({
         ...(threshold === undefined
           ? previous

@@ -6,6 +6,7 @@ import {
   type ChatDocumentRef,
 } from '../../app/platform/chatStore';
 import {services} from '../../app/services';
+import {nowMs} from '../../app/utils/product/time';
 import type {ChatMessageSnapshot, ChatRoom} from '../chatTypes';
 import {pageConstraints, pageSizeOf, type ChatReader} from './chatQuery';
 import {
@@ -66,8 +67,6 @@ const readerNow = (): ChatReader => {
   return {isLogged: subscriber.isLogged, id: subscriber.id};
 };
 
-const serverNow = (): number => services.resolve('time').now.getTime();
-
 /**
  * The messages of one list: its first page, re-read whenever that page
  * changes on the server, and the older pages on demand.
@@ -105,7 +104,7 @@ export const useChatMessages = ({
       const constraints = pageConstraints({
         pageSize: from.pageSize,
         reader: readerNow(),
-        ...(kind === 'first' ? {createdBefore: serverNow()} : {after: oldest}),
+        ...(kind === 'first' ? {createdBefore: nowMs()} : {after: oldest}),
       });
       const page = chatStore.query(from.instance, from.path, ...constraints);
       chatStore.getDocs(page).then(answer => resolve(answer.docs), reject);
